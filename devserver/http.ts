@@ -1,0 +1,66 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { DemoStore, DemoUser } from './store';
+
+/** The notice headers the app turns into toasts. */
+export type Notices = Partial<Record<'success' | 'alert' | 'error' | 'info', string>>;
+
+export type Reply = {
+  status: number;
+  /** A record is sent as JSON, a string as plain text, undefined as an empty body. */
+  body?: unknown;
+  notices?: Notices;
+  headers?: Record<string, string>;
+};
+
+export type RequestContext = {
+  req: IncomingMessage;
+  method: string;
+  /** The path below /api-rest/api/, without a leading slash. */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** Form fields of a form-encoded body, or the parsed JSON body. */
+  body: Record<string, unknown>;
+  rawBody: Buffer;
+  store: DemoStore;
+  /** The signed-in user of the "auth-token" header, for routes that require one. */
+  user?: DemoUser;
+  /** scheme://host:port of this server as the client reached it. */
+  origin: string;
+  /** The demo service's own console, for what a developer must see (recovery codes). */
+  log: (line: string) => void;
+};
+
+export type Route = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Path below /api-rest/api/; ":name" segments become params. */
+  path: string;
+  /** A route that needs a valid "auth-token" answers 401 without one. */
+  auth?: boolean;
+  handle: (ctx: RequestContext) => Reply | Promise<Reply>;
+};
+
+export const ok = (body?: unknown, notices?: Notices): Reply => ({ status: 200, body, notices });
+
+export const fail = (status: number, error: string, notices?: Notices): Reply => ({
+  status,
+  body: { error },
+  notices,
+});
+
+export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      if (!got[i]) return undefined;
+      params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    } else if (want[i] !== got[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}

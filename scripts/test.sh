@@ -1,0 +1,60 @@
+#!/usr/bin/env bash
+# Everything that checks the project, in order. Any failing step fails the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+
+step() { printf '\n== %s\n' "$*"; }
+
+# The browser tests drive Debian's Chromium; npm does not bring it.
+step "chromium"
+if [ -z "${CHROMIUM_PATH:-}" ]; then
+  CHROMIUM_PATH=$(command -v chromium || command -v chromium-browser || true)
+fi
+if [ -z "$CHROMIUM_PATH" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "installing Debian's chromium package"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    CHROMIUM_PATH=$(command -v chromium)
+  else
+    echo "The browser tests need Chromium: install Debian's 'chromium' package (apt-get install chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+export CHROMIUM_PATH
+echo "using $CHROMIUM_PATH"
+
+step "lint"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+
+step "types"
+npx tsc --noEmit
+
+step "unit and component tests"
+npx jest --ci
+
+step "bundles: web, android, ios"
+pids=()
+for platform in web android ios; do
+  CI=1 npx expo export --platform "$platform" --output-dir "dist/$platform" >"dist-$platform.log" 2>&1 &
+  pids+=("$!")
+done
+failed=0
+i=0
+for platform in web android ios; do
+  if wait "${pids[$i]}"; then
+    echo "$platform bundle: built"
+  else
+    echo "$platform bundle: FAILED"
+    cat "dist-$platform.log"
+    failed=1
+  fi
+  rm -f "dist-$platform.log"
+  i=$((i + 1))
+done
+[ "$failed" = 0 ]
+
+step "browser tests"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts

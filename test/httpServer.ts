@@ -1,0 +1,111 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** What reached the test server, as the service would see it. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** The raw body text. */
+  body: string;
+  /** Form fields of a form-encoded body, or the parsed JSON body. */
+  fields: Record<string, unknown>;
+};
+
+export type StubAnswer = {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A record is sent as JSON, a string as plain text. */
+  body?: unknown;
+};
+
+export type StubHandler = StubAnswer | ((req: RecordedRequest) => StubAnswer);
+
+export type TestServer = {
+  /** Base address ending in "api-rest/api/", as the app's setting does. */
+  baseUrl: string;
+  requests: RecordedRequest[];
+  /** Answer "METHOD path" (path below the base, without query) with this. */
+  on: (method: string, path: string, answer: StubHandler) => void;
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+const PREFIX = '/api-rest/api/';
+
+/**
+ * A real HTTP server on 127.0.0.1 that records each request and answers from
+ * stubs, so tests see exactly what the app put on the wire. Requests without a
+ * stub get 404.
+ */
+export async function startTestServer(): Promise<TestServer> {
+  const stubs = new Map<string, StubHandler>();
+  const requests: RecordedRequest[] = [];
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const body = Buffer.concat(chunks).toString('utf8');
+      const type = String(req.headers['content-type'] ?? '');
+      let fields: Record<string, unknown> = {};
+      if (type.includes('application/x-www-form-urlencoded')) {
+        fields = Object.fromEntries(new URLSearchParams(body));
+      } else if (body && type.includes('json')) {
+        try {
+          fields = JSON.parse(body) as Record<string, unknown>;
+        } catch {
+          fields = {};
+        }
+      }
+      const path = url.pathname.startsWith(PREFIX) ? url.pathname.slice(PREFIX.length) : url.pathname;
+      const recorded: RecordedRequest = {
+        method: req.method ?? 'GET',
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+        fields,
+      };
+      requests.push(recorded);
+      const stub = stubs.get(`${recorded.method} ${path}`);
+      const answer: StubAnswer = stub
+        ? typeof stub === 'function'
+          ? stub(recorded)
+          : stub
+        : { status: 404, body: { error: 'not stubbed' } };
+      res.statusCode = answer.status ?? 200;
+      for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
+      if (answer.body === undefined) {
+        res.end();
+      } else if (typeof answer.body === 'string') {
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end(answer.body);
+      } else {
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.end(JSON.stringify(answer.body));
+      }
+    });
+  });
+
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}${PREFIX}`,
+    requests,
+    on: (method, path, answer) => {
+      stubs.set(`${method} ${path}`, answer);
+    },
+    reset: () => {
+      stubs.clear();
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
