@@ -1,4 +1,6 @@
 import type { Route } from '../http';
+import { accountRoutes } from './account';
+import { recoveryRoutes } from './recovery';
 
 /** Every REST path the demo service answers; each family of the app adds its own list. */
-export const routes: Route[] = [];
+export const routes: Route[] = [...accountRoutes, ...recoveryRoutes];

@@ -1,0 +1,48 @@
+import type { ThemeName } from '../brand/types';
+
+export type AuthStatus = 'checking' | 'authenticated' | 'not-authenticated';
+
+/** The whole answer of the sign-in call, kept as it came; these are the fields the app reads. */
+export type UserRecord = {
+  id?: number | string;
+  token?: string;
+  imgPerfil?: string | null;
+  nombre?: string;
+  apellido?: string;
+  email?: string;
+  [field: string]: unknown;
+};
+
+/** A theme as stored; anything other than "dark" draws light. */
+export type Theme = ThemeName | string | null | undefined;
+
+export type AuthState = {
+  status: AuthStatus;
+  isSwipeEnabled: boolean;
+  token: string | null;
+  imgProfile: string | null;
+  user: UserRecord | null;
+  errorMessage: string;
+  doing: boolean;
+  chatNotifications: string | null;
+  idRoomOpen: string;
+  theme: Theme;
+};
+
+export type SignInInput = { email: string; password: string; zonaHoraria: string };
+
+export type AuthOperations = {
+  signUp: () => void;
+  signIn: (input: SignInInput) => Promise<void>;
+  logOut: () => Promise<void>;
+  changeImgProfile: (picture: string) => void;
+  removeError: () => void;
+  enableSwipe: () => void;
+  disableSwipe: () => void;
+  setIdRoomOpen: (id: string) => void;
+  setChatNotification: (roomId: string) => void;
+  removeChatNotification: () => void;
+  changeTheme: (theme: Theme) => void;
+};
+
+export type AuthContextValue = AuthState & AuthOperations;
