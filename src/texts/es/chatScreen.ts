@@ -1,0 +1,5 @@
+import type { TextNamespace } from '../types';
+
+export const chatScreen = {
+  message: 'Mensaje...',
+} as const satisfies TextNamespace;
