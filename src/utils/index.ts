@@ -1,0 +1,5 @@
+export * from './checks';
+export * from './colors';
+export * from './dates';
+export * from './text';
+export * from './units';

@@ -1,0 +1,21 @@
+/** Sets the zone of the device clock and returns the one it replaced. */
+type ZoneSetter = (zone: string | undefined) => string | undefined;
+
+function zoneSetter(): ZoneSetter {
+  const setter = (globalThis as { setDeviceTimeZone?: ZoneSetter }).setDeviceTimeZone;
+  if (!setter) {
+    throw new Error('Run this suite with `@jest-environment ./src/utils/testing/timeZoneEnvironment.ts`.');
+  }
+  return setter;
+}
+
+/** Runs the enclosing describe block on a device set to `zone`, then puts the previous zone back. */
+export function useDeviceTimeZone(zone: string): void {
+  let previous: string | undefined;
+  beforeAll(() => {
+    previous = zoneSetter()(zone);
+  });
+  afterAll(() => {
+    zoneSetter()(previous);
+  });
+}
