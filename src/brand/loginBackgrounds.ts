@@ -1,5 +1,17 @@
-// TEMPORARY STAND-IN until the brand records land; the exported names stay.
 import type { ImageSourcePropType } from 'react-native';
 
-/** The sign-in background pictures, each drawn only in the build with that display name. */
-export const loginBackgrounds: readonly { displayName: string; picture: ImageSourcePropType }[] = [];
+import { brandBuilds } from './brandBuilds';
+
+// The brands whose sign-in screen shows a full-window picture instead of the logo, by picture folder.
+const loginPictures: Readonly<Record<string, ImageSourcePropType>> = {
+  arenafitness: require('../assets/arenafitness/login.png'),
+  oceanoclub: require('../assets/oceanoclub/login.png'),
+};
+
+/**
+ * The sign-in background pictures, each drawn only in the build with that display name. The display name
+ * is the one the phone reports for the installed app, so it is what the sign-in screen can compare.
+ */
+export const loginBackgrounds: readonly { displayName: string; picture: ImageSourcePropType }[] = brandBuilds
+  .filter((build) => build.folder in loginPictures)
+  .map((build) => ({ displayName: build.displayName, picture: loginPictures[build.folder] }));
