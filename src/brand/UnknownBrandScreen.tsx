@@ -14,7 +14,7 @@ export default function UnknownBrandScreen(): React.ReactElement {
       ? 'Esta compilación no indica ninguna clave de marca, así que no tiene ninguna marca que mostrar.'
       : `Esta compilación no tiene ninguna marca con la clave «${key}».`;
   return (
-    <View style={styles.window} accessibilityRole="alert">
+    <View style={styles.window} accessible accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
     </View>
   );
