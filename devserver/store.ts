@@ -11,6 +11,17 @@ export type DemoUser = {
 
 export type PushRegistration = { id: string; userId: number; token: string };
 
+/** What a sign-in said about the device it came from (the password is not kept). */
+export type SignInDevice = {
+  zonaHoraria: string;
+  idAppCustom: string | null;
+  marcaTelefono: string;
+  modeloTelefono: string;
+  soVersion: string;
+  nroCompilacion: string;
+  app: string;
+};
+
 export type StoredObject = { contentType: string; body: Buffer };
 
 export const DEMO_EMAIL = 'demo@zuvalo.app';
@@ -38,8 +49,12 @@ export class DemoStore {
   uploadSlots = new Set<string>();
   /** e-mail -> recovery code */
   recoveryCodes = new Map<string, string>();
+  /** user id -> epoch ms of the last reported connection */
   lastConnection = new Map<number, number>();
+  /** user id -> build number last reported */
   buildNumbers = new Map<number, number>();
+  /** user id -> the device of the last sign-in */
+  signInDevices = new Map<number, SignInDevice>();
   private nextId = 100;
 
   newId(): number {
@@ -57,6 +72,20 @@ export class DemoStore {
     if (!token) return undefined;
     const id = this.sessions.get(token);
     return this.users.find((u) => u.id === id);
+  }
+
+  /** A registration of a device's push token; the id travels as text. */
+  registerPush(userId: number, token: string): PushRegistration {
+    const registration = { id: String(this.newId()), userId, token };
+    this.pushRegistrations.push(registration);
+    return registration;
+  }
+
+  /** Drops the user's registrations that match; tells how many went. */
+  removePush(userId: number, match: (registration: PushRegistration) => boolean = () => true): number {
+    const before = this.pushRegistrations.length;
+    this.pushRegistrations = this.pushRegistrations.filter((r) => r.userId !== userId || !match(r));
+    return before - this.pushRegistrations.length;
   }
 
   userByEmail(email: string): DemoUser | undefined {

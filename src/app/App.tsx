@@ -1,15 +1,73 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import '../texts/TranslationSetup';
 
-export default function App(): React.ReactElement {
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AuthProvider, useAuth } from '../auth/AuthContext';
+import { PushNotification } from '../auth/PushNotification';
+import { getDeviceFacts } from '../platform/device';
+import { hideSplash, keepSplashVisible } from '../platform/splash';
+import { useThemeStyles } from '../ui/theme';
+import { setToastTheme, toastConfig } from '../ui/toast';
+import { createAppStateHandler } from './foreground';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigation';
+
+// Before anything draws, or the platform may already have taken the launch screen down.
+keepSplashVisible();
+
+/** The window's background follows the user's theme, so it sits inside the sign-in state. */
+function RootView({ children }: { children: React.ReactNode }): React.ReactElement {
+  const { theme } = useAuth();
+  const { themeStyles } = useThemeStyles();
+  // The toast host draws outside any screen; it learns the theme from here.
+  useEffect(() => setToastTheme(theme), [theme]);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.text}>zuvaloapp</Text>
+    <View testID="app-root" style={[layout.root, { backgroundColor: themeStyles.body.backgroundColor }]}>
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  text: { color: 'rgba(255, 255, 255, 0.87)', fontSize: 17 },
+function StatusBarStrip(): React.ReactElement {
+  return (
+    <View style={layout.strip}>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+export default function App(): React.ReactElement {
+  const [firstAppState] = useState(() => AppState.currentState);
+
+  useEffect(() => {
+    hideSplash();
+    const handleAppStateChange = createAppStateHandler(firstAppState, getDeviceFacts().buildNumber);
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => subscription.remove();
+  }, [firstAppState]);
+
+  return (
+    <SafeAreaProvider>
+      <AuthProvider>
+        <RootView>
+          <StatusBarStrip />
+          <NavigationContainer ref={navigationRef} theme={DarkTheme}>
+            <PushNotification />
+            <MainNavigator />
+          </NavigationContainer>
+          <Toast config={toastConfig} />
+        </RootView>
+      </AuthProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const layout = StyleSheet.create({
+  root: { flex: 1 },
+  strip: { height: 0 },
 });

@@ -20,12 +20,19 @@ export type RootRouteName = keyof RootStackParamList;
 /** The shared navigation handle, bound to the root navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+type NavigateOptions = { pop?: boolean };
+
 /**
- * Moves to a root route from outside any screen. Before the navigation is ready
- * it does nothing and remembers nothing.
+ * Moves to a root route from outside any screen. A route already in the stack is gone back to,
+ * dropping the routes above it; any other is put on top. Before the navigation is ready it does
+ * nothing and remembers nothing.
  */
 export function navigate<R extends RootRouteName>(name: R, params?: RootStackParamList[R]): void {
   if (!navigationRef.isReady()) return;
   // React Navigation's overloads do not narrow on a generic route name.
-  (navigationRef.navigate as (route: R, p?: RootStackParamList[R]) => void)(name, params);
+  (navigationRef.navigate as (route: R, p: RootStackParamList[R] | undefined, o: NavigateOptions) => void)(
+    name,
+    params,
+    { pop: true },
+  );
 }

@@ -1,22 +1,14 @@
-// TEMPORARY STAND-IN until the sign-in state lands; the exported names stay.
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { DEFAULT_THEME } from '../brand';
-import type { AuthContextValue } from './types';
+import { authReducer, createInitialAuthState } from './authReducer';
+import { logOut, restoreSession, restoreTheme, signIn } from './session';
+import type { AuthContextValue, AuthOperations } from './types';
 
 const noop = () => undefined;
 
+// What a screen drawn outside AuthProvider (a widget in a test, say) reads: a fresh state that never changes.
 export const AuthContext = createContext<AuthContextValue>({
-  status: 'checking',
-  isSwipeEnabled: true,
-  token: null,
-  imgProfile: null,
-  user: null,
-  errorMessage: '',
-  doing: false,
-  chatNotifications: null,
-  idRoomOpen: '',
-  theme: DEFAULT_THEME,
+  ...createInitialAuthState(),
   signUp: noop,
   signIn: async () => undefined,
   logOut: async () => undefined,
@@ -32,6 +24,39 @@ export const AuthContext = createContext<AuthContextValue>({
 
 export const useAuth = (): AuthContextValue => useContext(AuthContext);
 
+/** Holds the sign-in state for the whole run and restores the stored sign-in and theme when first shown. */
 export function AuthProvider({ children }: { children: React.ReactNode }): React.ReactElement {
-  return <>{children}</>;
+  const [state, dispatch] = useReducer(authReducer, undefined, createInitialAuthState);
+
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    // Neither waits for the other.
+    void restoreSession(dispatch);
+    void restoreTheme(dispatch);
+  }, []);
+
+  const operations = useMemo<AuthOperations>(
+    () => ({
+      signUp: noop,
+      signIn: (input) => signIn(dispatch, input),
+      logOut: () => logOut(dispatch),
+      changeImgProfile: (picture) => dispatch({ type: 'changeImgProfile', payload: picture }),
+      removeError: () => dispatch({ type: 'removeError' }),
+      enableSwipe: () => dispatch({ type: 'enableSwipe' }),
+      disableSwipe: () => dispatch({ type: 'disableSwipe' }),
+      setIdRoomOpen: (id) => {
+        console.log('authcontext', id);
+        dispatch({ type: 'setIdRoomOpen', payload: id });
+      },
+      setChatNotification: (roomId) => dispatch({ type: 'setChatNotification', payload: roomId }),
+      removeChatNotification: () => dispatch({ type: 'removeChatNotification' }),
+      changeTheme: (theme) => dispatch({ type: 'changeTheme', payload: theme }),
+    }),
+    [],
+  );
+
+  const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

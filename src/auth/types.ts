@@ -29,6 +29,27 @@ export type AuthState = {
   theme: Theme;
 };
 
+/** What "signUp" carries: a restored sign-in gives the stored picture, a fresh one none. */
+export type SignUpPayload = { token: string | null; user: UserRecord; imgProfile?: string | null };
+
+/** One change of the sign-in state; only authReducer applies it. */
+export type AuthAction =
+  | { type: 'addError'; payload: string }
+  | { type: 'removeError' }
+  | { type: 'signUp'; payload: SignUpPayload }
+  | { type: 'logOut' }
+  | { type: 'changeImgProfile'; payload: string }
+  | { type: 'notAuthenticated' }
+  | { type: 'doing' }
+  | { type: 'disableSwipe' }
+  | { type: 'enableSwipe' }
+  | { type: 'setChatNotification'; payload: string }
+  | { type: 'removeChatNotification' }
+  | { type: 'setIdRoomOpen'; payload: string }
+  | { type: 'changeTheme'; payload: Theme };
+
+export type AuthActionType = AuthAction['type'];
+
 export type SignInInput = { email: string; password: string; zonaHoraria: string };
 
 export type AuthOperations = {

@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, {
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+
+import { navigate } from '../app/navigation';
+import { config } from '../config';
+import { showLocalNotification } from '../ui/toast';
+import { readToken, removeToken, saveToken } from './tokenStore';
+
+/** A scalar as the service takes it in a query or a form; none-valued fields are not sent at all. */
+export type FieldValue = string | number | boolean | null | undefined;
+export type QueryParams = Record<string, FieldValue>;
+/** Every POST in the app is a flat record of named fields. */
+export type FormFields = Record<string, FieldValue>;
+
+export type RequestOptions = {
+  params?: QueryParams;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+};
+
+/** A 200 answer: `data` is the parsed record when the service sent JSON, else the text itself. */
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+/** The body of a refused call. */
+export type ServiceErrorBody = { error?: string };
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+const NOTICE_HEADERS = ['alert', 'error', 'info', 'success'] as const;
+/** What a 401 drops: the sign-in and the push token it was registered with. */
+const SIGN_IN_KEYS = ['token-push-client', 'user', 'imgProfile'] as const;
+
+type Headers = RawAxiosResponseHeaders | AxiosResponseHeaders | undefined;
+
+/** A header of the answer by name, whatever its case; empty when it is missing. */
+function headerText(headers: Headers, name: string): string {
+  if (!headers) return '';
+  const wanted = name.toLowerCase();
+  const source: object = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
+  const found = Object.entries(source).find(([key]) => key.toLowerCase() === wanted);
+  const value: unknown = found?.[1];
+  if (value === null || value === undefined || value === false) return '';
+  return (Array.isArray(value) ? value.join(', ') : String(value)).trim();
+}
+
+// Several paths answer plain text (an address, a PIN, an id) that could pass for JSON, like "0123" or
+// "57": only an answer that says it is JSON, or looks like a record, is parsed.
+function readBody(data: unknown, headers: Headers): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  const type = headerText(headers, 'content-type').toLowerCase();
+  const isJson = type.includes('json') || (type === '' && /^\s*[[{]/.test(data));
+  if (!isJson) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The `error` text of a failed answer's body; empty when it has none. */
+export function serviceErrorOf(failure: unknown): string {
+  if (!axios.isAxiosError(failure)) return '';
+  const body: unknown = failure.response?.data;
+  if (!body || typeof body !== 'object' || !('error' in body)) return '';
+  const error: unknown = body.error;
+  return typeof error === 'string' ? error : typeof error === 'number' ? String(error) : '';
+}
+
+/** The answer's status, or null when the request never got one. */
+export function statusOf(failure: unknown): number | null {
+  return axios.isAxiosError(failure) ? (failure.response?.status ?? null) : null;
+}
+
+/**
+ * A failure fit for the log: method, path and status. Never log the failure itself: it carries
+ * the request's headers (the sign-in token) and its body (a password, at sign-in).
+ */
+export function describeFailure(failure: unknown): string {
+  if (!axios.isAxiosError(failure)) return failure instanceof Error ? failure.message : String(failure);
+  const request = `${(failure.config?.method ?? '').toUpperCase()} ${failure.config?.url ?? ''}`.trim();
+  const status = failure.response?.status;
+  return status === undefined ? `${request}: no answer` : `${request}: ${status}`;
+}
+
+function encodeForm(fields: FormFields | undefined): string {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(fields ?? {})) {
+    if (value === null || value === undefined) continue;
+    parts.push(`${formEncode(name)}=${formEncode(String(value))}`);
+  }
+  return parts.join('&');
+}
+
+const formEncode = (text: string): string => encodeURIComponent(text).replace(/%20/g, '+');
+
+function withoutNone(params: QueryParams | undefined): QueryParams | undefined {
+  if (!params) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== null && value !== undefined),
+  );
+}
+
+function requestConfig(options: RequestOptions | undefined): AxiosRequestConfig {
+  return { params: withoutNone(options?.params), headers: options?.headers, signal: options?.signal };
+}
+
+const logStoreFailure = (what: string) => (e: unknown) =>
+  console.log(`${what} failed`, e instanceof Error ? e.message : '');
+
+const http = axios.create({
+  baseURL: config.apiBaseUrl,
+  // Only 200 is a success: 201 and 204 reach callers as failures.
+  validateStatus: (status) => status === 200,
+  // Parsed by readBody, so that a text answer reaches the caller as the text.
+  responseType: 'text',
+  transformResponse: [(data: unknown, headers: AxiosResponseHeaders) => readBody(data, headers)],
+  headers: { post: { 'Content-Type': FORM_CONTENT_TYPE } },
+});
+
+// The token is read afresh for each request, so one renewed by an earlier answer is used at once.
+http.interceptors.request.use(async (request) => {
+  const token = await readToken();
+  if (token) request.headers.set('auth-token', token);
+  return request;
+});
+
+http.interceptors.response.use(
+  (response) => {
+    const renewed = headerText(response.headers, 'auth-token');
+    if (renewed) saveToken(renewed).catch(logStoreFailure('Storing the renewed token'));
+    const success = headerText(response.headers, 'success');
+    if (success) showLocalNotification(success, 'customNotification');
+    return response;
+  },
+  (failure: unknown) => {
+    if (axios.isAxiosError(failure) && !failure.response) {
+      console.log('Network error', describeFailure(failure));
+    } else if (axios.isAxiosError(failure) && failure.response) {
+      const { response } = failure;
+      if (response.status === 401) {
+        // The sign-in state in memory stays as it is; the next sign-in replaces it.
+        const removeStored = logStoreFailure('Removing the stored sign-in');
+        AsyncStorage.removeItem(SIGN_IN_KEYS[0]).catch(removeStored);
+        removeToken().catch(removeStored);
+        for (const key of SIGN_IN_KEYS.slice(1)) AsyncStorage.removeItem(key).catch(removeStored);
+        navigate('LoginScreen');
+      } else {
+        const message = serviceErrorOf(failure);
+        for (const notice of NOTICE_HEADERS) {
+          if (headerText(response.headers, notice)) showLocalNotification(message, 'customNotification');
+        }
+      }
+    }
+    return Promise.reject(failure);
+  },
+);
+
+/**
+ * The one way to the service. Paths are relative to the build's base address, without a leading
+ * "/". Each call ends with the 200 answer or fails with the axios error (`response` is missing when
+ * the service never answered).
+ */
+export const apiClient = {
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return http.get<T>(path, requestConfig(options));
+  },
+  /** The fields travel form-encoded. */
+  post<T = unknown>(path: string, fields?: FormFields, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return http.post<T>(path, encodeForm(fields), requestConfig(options));
+  },
+  /** The body travels as JSON and may be nested. */
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return http.put<T>(path, body, requestConfig(options));
+  },
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return http.delete<T>(path, requestConfig(options));
+  },
+};
+
+/** Points the client at another service; tests use it to reach their local server. */
+export function setApiBaseUrl(baseUrl: string): void {
+  http.defaults.baseURL = baseUrl;
+}

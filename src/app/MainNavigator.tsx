@@ -1,0 +1,112 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../auth/AuthContext';
+import { primaryColor } from '../brand';
+import { LoginScreen } from '../login/LoginScreen';
+import { PasswordRecoveryScreen } from '../login/PasswordRecoveryScreen';
+import { useThemeStyles } from '../ui/theme';
+import { BackToLoginButton } from './BackToLoginButton';
+import { LoadingScreen } from './LoadingScreen';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootRouteName, RootStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The gradient that every root screen draws on, unless it brings a background of its own. */
+function ScreenBackground({ children }: { children: React.ReactNode }): React.ReactElement {
+  const { isDark } = useThemeStyles();
+  return (
+    <LinearGradient
+      colors={[primaryColor, isDark ? 'black' : 'white']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={layout.fill}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+// Drawn by hand: the native header cannot carry a bottom border.
+function PasswordRecoveryHeader(): React.ReactElement {
+  const { t } = useTranslation();
+  const { themeStyles } = useThemeStyles();
+  const insets = useSafeAreaInsets();
+  const bar = themeStyles.topNavigator;
+  return (
+    <View
+      style={[
+        layout.header,
+        {
+          paddingTop: insets.top,
+          backgroundColor: bar.backgroundColor,
+          borderBottomColor: bar.borderColor,
+        },
+      ]}
+    >
+      <View style={layout.headerSide}>
+        <BackToLoginButton />
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[layout.headerTitle, { color: themeStyles.textPrimary.color }]}
+      >
+        {t('loginScreen:password_recovery_screen.title')}
+      </Text>
+      <View style={layout.headerSide} />
+    </View>
+  );
+}
+
+function RootStack({ firstRoute }: { firstRoute: RootRouteName }): React.ReactElement {
+  // Taken once: later sign-ins and sign-outs move between the routes themselves.
+  const [initialRouteName] = useState(firstRoute);
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        contentStyle: layout.transparent,
+      }}
+      screenLayout={({ children }) => <ScreenBackground>{children}</ScreenBackground>}
+    >
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen
+        name="PasswordRecoveryScreen"
+        component={PasswordRecoveryScreen}
+        options={{ headerShown: true, header: () => <PasswordRecoveryHeader /> }}
+      />
+      <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+/** The root stack: the loading screen until the stored sign-in is read, then the app's top-level routes. */
+export function MainNavigator(): React.ReactElement {
+  const { status } = useAuth();
+  if (status === 'checking') return <LoadingScreen />;
+  return <RootStack firstRoute={status === 'authenticated' ? 'MainTabNavigator' : 'LoginScreen'} />;
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderBottomWidth: 1,
+    // No shadow under the bar: the border is its only edge.
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  headerSide: { width: 56, paddingLeft: 12, justifyContent: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+});
