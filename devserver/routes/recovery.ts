@@ -1,4 +1,54 @@
-import type { Route } from '../http';
+import { randomInt } from 'node:crypto';
 
-/** Password recovery by e-mailed code. */
-export const recoveryRoutes: Route[] = [];
+import { fail, ok, type RequestContext, type Route } from '../http';
+
+const field = (ctx: RequestContext, name: string): string => {
+  const value = ctx.body[name];
+  return typeof value === 'string' ? value : '';
+};
+
+// The same rule the app hints at while the user types; here it is enforced.
+const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)\S{8,}$/;
+
+function refuse(error: string) {
+  // The "error" header is what makes the app toast the body's message.
+  return fail(400, error, { error: 'true' });
+}
+
+/** Password recovery by a code "e-mailed" to the user: the demo service prints it to its log. */
+export const recoveryRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'usuario/generarCodigoRecuperarCuenta',
+    handle: (ctx) => {
+      const user = ctx.store.userByEmail(field(ctx, 'email'));
+      if (!user) return refuse('No existe una cuenta con ese email');
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      ctx.store.recoveryCodes.set(user.email, code);
+      ctx.log(`Código de recuperación para ${user.email}: ${code}`);
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: 'usuario/actualizarContraseniaPorRecuperacion',
+    handle: (ctx) => {
+      const user = ctx.store.userByEmail(field(ctx, 'email'));
+      const code = field(ctx, 'codigoVerificacion');
+      const password = field(ctx, 'nuevaContrasenia');
+      if (!user || !code || ctx.store.recoveryCodes.get(user.email) !== code) {
+        return refuse('Código de verificación incorrecto');
+      }
+      if (password !== field(ctx, 'repNuevaContrasenia')) return refuse('Las contraseñas no son iguales');
+      if (!STRONG_PASSWORD.test(password)) {
+        return refuse(
+          'La contraseña debe tener al menos 8 caracteres, con mayúscula, minúscula y número, y sin espacios',
+        );
+      }
+      user.password = password;
+      // A code opens one change only.
+      ctx.store.recoveryCodes.delete(user.email);
+      return ok();
+    },
+  },
+];
