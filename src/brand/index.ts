@@ -1,6 +1,8 @@
 // The active brand: the record, icon and logo that the build's brand key names, chosen once when this
 // module is first imported, which happens before anything is drawn. Nothing changes them afterwards;
 // another brand is another build.
+import type { ImageSourcePropType } from 'react-native';
+
 import { getAppCode } from '../platform/appCode';
 import { brandBuilds } from './brandBuilds';
 import { brandPictures } from './pictures';
@@ -13,10 +15,10 @@ export type { BrandConfig, HomeScreenAction, HomeActionName, ThemeName, ColorTex
 const brandConfigs = new Map<string, BrandConfig>(
   brandBuilds.map((build, index) => [build.key, brandRecords[index]]),
 );
-const appIconSources = new Map<string, number>(
+const appIconSources = new Map<string, ImageSourcePropType>(
   brandBuilds.map((build) => [build.key, brandPictures[build.folder].appIcon]),
 );
-const appLogoSources = new Map<string, number>(
+const appLogoSources = new Map<string, ImageSourcePropType>(
   brandBuilds.map((build) => [build.key, brandPictures[build.folder].appLogo]),
 );
 
@@ -56,8 +58,8 @@ export const buttonPrimaryTextColor: string = active.buttonPrimaryTextColor;
 export const gradientsColorsBackground: readonly [string, string] = active.gradientsColorsBackground;
 export const gradientsColorsBtnLogin: readonly [string, string] = active.gradientsColorsBtnLogin;
 export const gradientsColorsBackgroundCard: readonly [string, string] = active.gradientsColorsBackgroundCard;
-export const appIconSource: number = appIcon ?? 0;
-export const appLogoSource: number = appLogo ?? 0;
+export const appIconSource: ImageSourcePropType = appIcon ?? {};
+export const appLogoSource: ImageSourcePropType = appLogo ?? {};
 export const appLogoHeight: number = active.appLogoHeight;
 export const appLogoWidth: number = active.appLogoWidth;
 export const appLogoTop: number = active.appLogoTop;

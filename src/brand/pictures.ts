@@ -1,8 +1,10 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /**
  * Each brand folder's app icon and logo. Metro bundles a picture only when it meets a literal require of
- * its path, so every file is named here in full; it turns each into an asset id.
+ * its path, so every file is named here in full (an asset id on phones, an address on the web).
  */
-export type BrandPictures = { readonly appIcon: number; readonly appLogo: number };
+export type BrandPictures = { readonly appIcon: ImageSourcePropType; readonly appLogo: ImageSourcePropType };
 
 export const brandPictures: Readonly<Record<string, BrandPictures>> = {
   zuvalo: {
