@@ -12,7 +12,7 @@ const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)\S{8,}$/;
 
 function refuse(error: string) {
   // The "error" header is what makes the app toast the body's message.
-  return fail(400, error, { error: 'true' });
+  return fail(400, error, { error });
 }
 
 /** Password recovery by a code "e-mailed" to the user: the demo service prints it to its log. */

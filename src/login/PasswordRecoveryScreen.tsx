@@ -1,11 +1,250 @@
-// TEMPORARY placeholder until the screen lands.
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiClient, serviceErrorOf, statusOf } from '../api/apiClient';
+import type { RootStackParamList } from '../app/navigation';
+import { showAlert } from '../platform/alert';
+import { Button } from '../ui/Button';
+import { styles as darkStyles, useThemeStyles } from '../ui/theme';
+import { useForm } from '../ui/useForm';
+import { containsBlankSpaces, validateEmail, validatePassword } from '../utils';
+import { lightLoginStyles, loginStyles } from './loginStyles';
+
+const CODE_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 8;
+
+type Step = 1 | 2;
+
+function logRefusal(what: string, failure: unknown): void {
+  // The service's message only: the request carried the user's address and passwords. Without
+  // an answer the client has already logged the network error.
+  if (statusOf(failure) !== null) console.log(what, serviceErrorOf(failure));
+}
 
 export function PasswordRecoveryScreen(): React.ReactElement {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { isDark, themeStyles } = useThemeStyles();
+  const fieldStyles = isDark ? loginStyles : lightLoginStyles;
+  const { email, securityCode, newPassword, newPasswordRepeat, onChange } = useForm({
+    email: '',
+    securityCode: '',
+    newPassword: '',
+    newPasswordRepeat: '',
+  });
+  const [step, setStep] = useState<Step>(1);
+  const [sending, setSending] = useState(false);
+  const [tooShort, setTooShort] = useState(false);
+  const [ruleNotMet, setRuleNotMet] = useState(false);
+  const [notEqual, setNotEqual] = useState(false);
+
+  const alertTitle = t('common:alerts.alert_title');
+  const refuse = (message: string) => showAlert(alertTitle, message);
+
+  const onNewPasswordChange = (value: string) => {
+    onChange(value, 'newPassword');
+    if (value.length === 0) {
+      setTooShort(false);
+      setRuleNotMet(false);
+    } else if (value.length < MIN_PASSWORD_LENGTH) {
+      setTooShort(true);
+      setRuleNotMet(false);
+    } else {
+      setTooShort(false);
+      setRuleNotMet(!validatePassword(value));
+    }
+  };
+
+  // Compared when the repeat is typed only; changing the new password afterwards leaves it.
+  const onRepeatChange = (value: string) => {
+    onChange(value, 'newPasswordRepeat');
+    setNotEqual(value.length > 0 && value !== newPassword);
+  };
+
+  const sendRecoveryCode = async () => {
+    if (email.length === 0) {
+      refuse(t('loginScreen:password_recovery_screen.alert_email_not_completed'));
+      return;
+    }
+    // Checked as typed, although the address goes out trimmed.
+    if (!validateEmail(email)) {
+      refuse(t('loginScreen:password_recovery_screen.alert_email_not_valid'));
+      return;
+    }
+    setSending(true);
+    try {
+      await apiClient.post('usuario/generarCodigoRecuperarCuenta', { email: email.trim() });
+      setSending(false);
+      setStep(2);
+    } catch (error: unknown) {
+      setSending(false);
+      logRefusal('Recovery code not sent:', error);
+    }
+  };
+
+  const updatePasswordByRecovery = async () => {
+    if (!email || !securityCode || !newPassword || !newPasswordRepeat) {
+      refuse(t('loginScreen:password_recovery_screen.alert_data_not_completed'));
+      return;
+    }
+    if (securityCode.trim().length !== CODE_LENGTH) {
+      refuse(t('loginScreen:password_recovery_screen.alert_code_not_valid'));
+      return;
+    }
+    if (newPassword.length < MIN_PASSWORD_LENGTH) {
+      refuse(t('loginScreen:password_recovery_screen.alert_pass_not_valid'));
+      return;
+    }
+    if (newPassword !== newPasswordRepeat) {
+      refuse(t('loginScreen:password_recovery_screen.alert_pass_not_equals'));
+      return;
+    }
+    if (containsBlankSpaces(newPassword)) {
+      refuse(t('loginScreen:password_recovery_screen.alert_pass_blank_spaces'));
+      return;
+    }
+    // The letters-and-digit rule is a hint only: the service has the last word on it.
+    setSending(true);
+    try {
+      await apiClient.post('usuario/actualizarContraseniaPorRecuperacion', {
+        email: email.trim(),
+        codigoVerificacion: securityCode.trim(),
+        nuevaContrasenia: newPassword,
+        repNuevaContrasenia: newPasswordRepeat,
+      });
+      setSending(false);
+      setStep(1);
+      onChange('', 'email');
+      onChange('', 'securityCode');
+      onChange('', 'newPassword');
+      onChange('', 'newPasswordRepeat');
+      navigation.navigate('LoginScreen');
+    } catch (error: unknown) {
+      setSending(false);
+      logRefusal('Password not changed:', error);
+    }
+  };
+
+  const placeholderTextColor = themeStyles.textSecondary.color;
+  const selectionColor = themeStyles.textTertiary.color;
+  const fieldProps = {
+    placeholderTextColor,
+    selectionColor,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  } as const;
+
   return (
-    <View>
-      <Text>PasswordRecoveryScreen</Text>
-    </View>
+    <ScrollView
+      style={themeStyles.body}
+      contentContainerStyle={[
+        stylesLocal.content,
+        { paddingBottom: insets.bottom + (Platform.OS === 'ios' ? 130 : 140) },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      testID="password-recovery-screen"
+    >
+      {step === 1 ? (
+        <>
+          <Text style={[themeStyles.textSecondary, stylesLocal.centred]}>
+            {t('loginScreen:password_recovery_screen.desc')}
+          </Text>
+          <TextInput
+            {...fieldProps}
+            testID="recovery-email"
+            accessibilityLabel={t('loginScreen:login_screen.email_lbl')}
+            placeholder={t('loginScreen:login_screen.email_lbl')}
+            keyboardType="email-address"
+            style={[fieldStyles.inputField, stylesLocal.field]}
+            value={email}
+            onChangeText={(value) => onChange(value, 'email')}
+          />
+          <Button title={t('buttons:send')} doing={sending} action={sendRecoveryCode} marginTop={25} />
+        </>
+      ) : (
+        <>
+          {/* Step 2 keeps the dark look in both themes: its fields sit in dark boxes. */}
+          <Text style={[darkStyles.textSecondary, stylesLocal.centred]}>
+            {t('loginScreen:password_recovery_screen.desc_2')}
+          </Text>
+          <View style={stylesLocal.box}>
+            <TextInput
+              {...fieldProps}
+              testID="recovery-code"
+              accessibilityLabel={t('loginScreen:password_recovery_screen.code_verification_lbl')}
+              placeholder={t('loginScreen:password_recovery_screen.code_verification_lbl')}
+              keyboardType="number-pad"
+              style={fieldStyles.inputField}
+              value={securityCode}
+              onChangeText={(value) => onChange(value, 'securityCode')}
+            />
+          </View>
+          <Text style={[darkStyles.textTertiary, stylesLocal.rule]}>
+            {t('settingScreen:password_screen.subtitle')}
+          </Text>
+          <View style={stylesLocal.box}>
+            <TextInput
+              {...fieldProps}
+              testID="recovery-new-password"
+              accessibilityLabel={t('settingScreen:password_screen.new_pass_lbl')}
+              placeholder={t('settingScreen:password_screen.new_pass_lbl')}
+              secureTextEntry
+              contextMenuHidden
+              style={fieldStyles.inputField}
+              value={newPassword}
+              onChangeText={onNewPasswordChange}
+            />
+          </View>
+          {tooShort ? (
+            <Text style={[themeStyles.textError, stylesLocal.hint]}>
+              {t('settingScreen:password_screen.error_new_pass_lenght')}
+            </Text>
+          ) : null}
+          {ruleNotMet ? (
+            <Text style={[themeStyles.textError, stylesLocal.hint]}>
+              {t('settingScreen:password_screen.error_new_pass_req')}
+            </Text>
+          ) : null}
+          <View style={stylesLocal.box}>
+            <TextInput
+              {...fieldProps}
+              testID="recovery-new-password-repeat"
+              accessibilityLabel={t('settingScreen:password_screen.new_pass_rep_lbl')}
+              placeholder={t('settingScreen:password_screen.new_pass_rep_lbl')}
+              secureTextEntry
+              contextMenuHidden
+              style={fieldStyles.inputField}
+              value={newPasswordRepeat}
+              onChangeText={onRepeatChange}
+            />
+          </View>
+          {notEqual ? (
+            <Text style={[themeStyles.textError, stylesLocal.hint]}>
+              {t('settingScreen:password_screen.error_pass_not_match')}
+            </Text>
+          ) : null}
+          <Button
+            title={t('buttons:update')}
+            doing={sending}
+            action={updatePasswordByRecovery}
+            marginTop={25}
+          />
+        </>
+      )}
+    </ScrollView>
   );
 }
+
+const stylesLocal = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 30 },
+  centred: { textAlign: 'center' },
+  field: { marginTop: 25 },
+  box: { marginTop: 20, borderRadius: 10, backgroundColor: '#232323' },
+  rule: { marginTop: 20 },
+  hint: { marginTop: 5 },
+});

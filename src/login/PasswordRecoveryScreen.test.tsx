@@ -1,0 +1,262 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { startTestServer, type TestServer } from '../../test/httpServer';
+import { setApiBaseUrl } from '../api/apiClient';
+import type { RootStackParamList } from '../app/navigation';
+import { LoginScreen } from './LoginScreen';
+import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SEND_CODE = 'usuario/generarCodigoRecuperarCuenta';
+const CHANGE_PASSWORD = 'usuario/actualizarContraseniaPorRecuperacion';
+
+const HINT_SHORT = 'Debe tener al menos 8 caracteres';
+const HINT_RULE = 'Debe contener letra mayuscula, minuscula y número';
+const HINT_NOT_EQUAL = 'Las contraseñas no coinciden';
+
+let server: TestServer;
+let alertSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  setApiBaseUrl(server.baseUrl);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** From the sign-in screen's link, as the user gets there. */
+function openRecovery() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="PasswordRecoveryScreen" component={PasswordRecoveryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('¿Olvidó la contraseña?'));
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = async (title: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
+};
+const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
+
+async function reachStepTwo(email = 'demo@zuvalo.app') {
+  server.on('POST', SEND_CODE, { status: 200 });
+  openRecovery();
+  type('Email', email);
+  await press('Enviar');
+  await screen.findByText(/El código de verificación fue enviado/);
+}
+
+function fillStepTwo(code: string, password: string, repeat = password) {
+  type('Código', code);
+  type('Nueva contraseña', password);
+  type('Repetir nueva contraseña', repeat);
+}
+
+describe('PasswordRecoveryScreen, step 1', () => {
+  it.each([
+    ['an empty e-mail', '', 'Email no puede ser vacío'],
+    [
+      'an e-mail with a trailing blank',
+      'demo@zuvalo.app ',
+      'Email no es válido. Controle que no tenga espacios en blanco.',
+    ],
+    ['an e-mail without a domain', 'demo@', 'Email no es válido. Controle que no tenga espacios en blanco.'],
+  ])('refuses %s and sends nothing', async (_case, email, message) => {
+    openRecovery();
+    type('Email', email);
+    await press('Enviar');
+    expect(lastAlert()).toEqual(['Upss 😩', message]);
+    expect(server.requests).toEqual([]);
+    expect(screen.getByText(/Te enviaremos un código/)).toBeTruthy();
+  });
+
+  it('asks for a code for the address, without a sign-in token, and moves to step 2', async () => {
+    await reachStepTwo();
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe(SEND_CODE);
+    expect(request.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(request.headers['auth-token']).toBeUndefined();
+    expect(request.fields).toEqual({ email: 'demo@zuvalo.app' });
+    expect(screen.getByLabelText('Código')).toBeTruthy();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+  });
+
+  it('stays at step 1 when the service refuses, and logs only its message', async () => {
+    server.on('POST', SEND_CODE, { status: 404, body: { error: 'No existe una cuenta con ese email' } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openRecovery();
+    type('Email', 'nadie@zuvalo.app');
+    await press('Enviar');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.any(String), 'No existe una cuenta con ese email'),
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('nadie@zuvalo.app');
+    expect(screen.getByLabelText('Email').props.value).toBe('nadie@zuvalo.app');
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('PasswordRecoveryScreen, live hints of step 2', () => {
+  const shown = () =>
+    [HINT_SHORT, HINT_RULE, HINT_NOT_EQUAL].filter((hint) => screen.queryByText(hint) !== null);
+
+  it.each<[string, [label: string, text: string][], string[]]>([
+    ['nothing typed', [], []],
+    ['a short password', [['Nueva contraseña', 'Ab1']], [HINT_SHORT]],
+    ['eight lower-case letters', [['Nueva contraseña', 'abcdefgh']], [HINT_RULE]],
+    ['a good password', [['Nueva contraseña', 'Abcdefg1']], []],
+    [
+      'a password emptied again',
+      [
+        ['Nueva contraseña', 'Ab1'],
+        ['Nueva contraseña', ''],
+      ],
+      [],
+    ],
+    [
+      'a repeat that differs',
+      [
+        ['Nueva contraseña', 'Abcdefg1'],
+        ['Repetir nueva contraseña', 'Abcdefg2'],
+      ],
+      [HINT_NOT_EQUAL],
+    ],
+    [
+      'a repeat that matches',
+      [
+        ['Nueva contraseña', 'Abcdefg1'],
+        ['Repetir nueva contraseña', 'Abcdefg1'],
+      ],
+      [],
+    ],
+    [
+      'a repeat emptied again',
+      [
+        ['Nueva contraseña', 'Abcdefg1'],
+        ['Repetir nueva contraseña', 'x'],
+        ['Repetir nueva contraseña', ''],
+      ],
+      [],
+    ],
+    [
+      'the repeat typed first, then the same password',
+      [
+        ['Repetir nueva contraseña', 'Abcdefg1'],
+        ['Nueva contraseña', 'Abcdefg1'],
+      ],
+      [HINT_NOT_EQUAL],
+    ],
+    [
+      'a matching repeat, then the password changed',
+      [
+        ['Nueva contraseña', 'Abcdefg1'],
+        ['Repetir nueva contraseña', 'Abcdefg1'],
+        ['Nueva contraseña', 'Abcdefg9'],
+      ],
+      [],
+    ],
+  ])('%s', async (_case, typing, hints) => {
+    await reachStepTwo();
+    for (const [label, text] of typing) type(label, text);
+    expect(shown()).toEqual(hints);
+  });
+});
+
+describe('PasswordRecoveryScreen, step 2', () => {
+  it.each([
+    ['a missing code', '', 'Abcdefg1', 'Abcdefg1', 'Faltan campos de completar'],
+    ['a missing repeat', '123456', 'Abcdefg1', '', 'Faltan campos de completar'],
+    ['a code of five digits', '12345', 'Abcdefg1', 'Abcdefg1', 'Código de verificación no es válido.'],
+    ['a code of seven digits', '1234567', 'Abcdefg1', 'Abcdefg1', 'Código de verificación no es válido.'],
+    [
+      'a short password',
+      '123456',
+      'Abc1',
+      'Abc1',
+      'La contraseña debe contener al menos 8 caracteres (numeros y letras)',
+    ],
+    ['a repeat that differs', '123456', 'Abcdefg1', 'Abcdefg2', 'Las contraseñas no son iguales'],
+    [
+      'a password with a blank',
+      '123456',
+      'Abcd efg1',
+      'Abcd efg1',
+      'La contraseña no puede contener espacios en blanco.',
+    ],
+  ])('refuses %s and sends nothing more', async (_case, code, password, repeat, message) => {
+    await reachStepTwo();
+    fillStepTwo(code, password, repeat);
+    await press('Actualizar');
+    expect(lastAlert()).toEqual(['Upss 😩', message]);
+    expect(server.requests.map((r) => r.path)).toEqual([SEND_CODE]);
+  });
+
+  it('sends the trimmed code, lets the service judge the letters rule, and returns to the sign-in', async () => {
+    await reachStepTwo();
+    server.on('POST', CHANGE_PASSWORD, { status: 200 });
+    // A code of letters passes the length check, and this password only earns a hint.
+    fillStepTwo(' 123456 ', 'abcdefgh');
+    expect(screen.getByText(HINT_RULE)).toBeTruthy();
+    await press('Actualizar');
+    expect(alertSpy).not.toHaveBeenCalled();
+    const request = server.requests.at(-1);
+    expect(request?.method).toBe('POST');
+    expect(request?.path).toBe(CHANGE_PASSWORD);
+    expect(request?.fields).toEqual({
+      email: 'demo@zuvalo.app',
+      codigoVerificacion: '123456',
+      nuevaContrasenia: 'abcdefgh',
+      repNuevaContrasenia: 'abcdefgh',
+    });
+    expect(request?.headers['auth-token']).toBeUndefined();
+    expect(await screen.findByText('¿Olvidó la contraseña?')).toBeTruthy();
+
+    // Coming back by the link starts over.
+    fireEvent.press(screen.getByText('¿Olvidó la contraseña?'));
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+  });
+
+  it('takes a code of letters as six characters', async () => {
+    await reachStepTwo();
+    server.on('POST', CHANGE_PASSWORD, { status: 400, body: { error: 'Código de verificación incorrecto' } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fillStepTwo('abcdef', 'Abcdefg1');
+    await press('Actualizar');
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(server.requests.at(-1)?.fields.codigoVerificacion).toBe('abcdef');
+  });
+
+  it('stays at step 2 with its fields when the service refuses, and logs only its message', async () => {
+    await reachStepTwo();
+    server.on('POST', CHANGE_PASSWORD, { status: 400, body: { error: 'Código de verificación incorrecto' } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fillStepTwo('654321', 'Secreta99');
+    await press('Actualizar');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.any(String), 'Código de verificación incorrecto'),
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Secreta99');
+    expect(screen.getByLabelText('Código').props.value).toBe('654321');
+    expect(screen.getByLabelText('Nueva contraseña').props.value).toBe('Secreta99');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
