@@ -1,6 +1,17 @@
-// TEMPORARY STAND-IN until the shared widgets land; the exported props stay.
+import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ColorValue,
+  type ViewStyle,
+} from 'react-native';
+
+import { buttonPrimaryTextColor, primaryColor } from '../brand';
+import { isIconName } from './icons';
+import { useThemeStyles, type StyleSet } from './theme';
 
 export type ButtonType =
   'primary' | 'primary-outlined' | 'secondary' | 'danger' | 'danger-outlined' | 'without-border';
@@ -8,6 +19,7 @@ export type ButtonType =
 export type ButtonProps = {
   action?: () => void;
   title?: string;
+  /** A glyph name of the icon font. */
   icon?: string;
   doing?: boolean;
   type?: ButtonType | string;
@@ -18,10 +30,97 @@ export type ButtonProps = {
   iconSize?: number;
 };
 
-export function Button({ action, title, doing = false }: ButtonProps): React.ReactElement {
+function looksOf(type: string, set: StyleSet): { box?: ViewStyle; titleColor: ColorValue | undefined } {
+  const textColor = set.textPrimary.color;
+  switch (type) {
+    case 'primary':
+      return {
+        box: { backgroundColor: set.buttonPrimary.backgroundColor },
+        titleColor: buttonPrimaryTextColor,
+      };
+    case 'primary-outlined':
+      return { box: { ...looks.outlined, borderColor: primaryColor }, titleColor: textColor };
+    case 'secondary':
+      return { box: { backgroundColor: set.buttonSecondary.backgroundColor }, titleColor: textColor };
+    case 'danger':
+      return { box: looks.danger, titleColor: textColor };
+    case 'danger-outlined':
+      return { box: { ...looks.outlined, borderColor: 'red' }, titleColor: textColor };
+    case 'without-border':
+      return { box: looks.withoutBorder, titleColor: textColor };
+    default:
+      return { titleColor: textColor };
+  }
+}
+
+/**
+ * The themed button. While `doing` is set it shows a spinner and ignores presses, so one press of a
+ * save or send control starts one request.
+ */
+export function Button({
+  action,
+  title,
+  icon,
+  doing = false,
+  type = 'primary',
+  fontSize = 17,
+  marginLeft = 0,
+  marginEnd = 0,
+  marginTop = 0,
+  iconSize = 20,
+}: ButtonProps): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const { box, titleColor } = looksOf(type, themeStyles);
+  const glyph = isIconName(icon) ? icon : undefined;
+
+  const onPress = () => {
+    if (!doing) action?.();
+  };
+
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => !doing && action?.()}>
-      {doing ? <ActivityIndicator /> : <Text>{title}</Text>}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ busy: doing }}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[looks.base, box, { marginLeft, marginEnd, marginTop }]}
+    >
+      {doing ? (
+        <ActivityIndicator size="small" color={buttonPrimaryTextColor} />
+      ) : (
+        <>
+          {glyph && <Ionicons name={glyph} size={iconSize} color={themeStyles.textTitle.color} />}
+          {title ? (
+            <Text
+              style={[
+                themeStyles.textPrimary,
+                { fontSize, color: titleColor },
+                looks.title,
+                glyph && looks.afterIcon,
+              ]}
+            >
+              {title}
+            </Text>
+          ) : null}
+        </>
+      )}
     </TouchableOpacity>
   );
 }
+
+const looks = StyleSheet.create({
+  base: {
+    height: 40,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+  },
+  outlined: { backgroundColor: 'transparent', borderWidth: 2 },
+  danger: { backgroundColor: 'red', borderColor: 'red', borderWidth: 2 },
+  withoutBorder: { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 0, borderRadius: 0 },
+  title: { textAlign: 'center' },
+  afterIcon: { marginLeft: 5 },
+});

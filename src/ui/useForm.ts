@@ -1,8 +1,19 @@
-// TEMPORARY STAND-IN until the shared widgets land; the exported names stay.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
-export function useForm<T extends Record<string, string>>(initial: T) {
+export type FormState<T extends object> = T & {
+  form: T;
+  onChange: <K extends keyof T>(value: T[K], field: K) => void;
+};
+
+/**
+ * Form state for a screen: each field under its own name, the whole record as `form`, and `onChange`.
+ * The first record given wins; later ones are ignored. Changes apply on top of the latest record, so
+ * several calls in one handler all stick.
+ */
+export function useForm<T extends object>(initial: T): FormState<T> {
   const [form, setForm] = useState<T>(initial);
-  const onChange = (value: string, field: keyof T) => setForm((latest) => ({ ...latest, [field]: value }));
+  const onChange = useCallback(<K extends keyof T>(value: T[K], field: K) => {
+    setForm((latest) => ({ ...latest, [field]: value }));
+  }, []);
   return { ...form, form, onChange };
 }
