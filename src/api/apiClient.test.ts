@@ -1,0 +1,250 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { startTestServer, type TestServer } from '../../test/httpServer';
+import { navigationRef } from '../app/navigation';
+import { apiClient, serviceErrorOf, setApiBaseUrl, statusOf } from './apiClient';
+import { readToken, saveToken } from './tokenStore';
+
+const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
+
+let server: TestServer;
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => [shown?.text1, shown?.text2]);
+
+/** Lets answers that the client handles without being waited for (token writes) settle. */
+const settle = () => new Promise((done) => setTimeout(done, 20));
+
+beforeAll(async () => {
+  server = await startTestServer();
+  setApiBaseUrl(server.baseUrl);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  secureEntries.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sign-in token', () => {
+  it('goes without "auth-token" while none is stored', async () => {
+    server.on('POST', 'usuario/loginapp', { body: {} });
+    await apiClient.post('usuario/loginapp', { email: 'a@b.c' });
+    expect(server.requests[0].headers['auth-token']).toBeUndefined();
+  });
+
+  it('sends the stored token and stores a renewed one for the requests after it', async () => {
+    await saveToken('viejo');
+    server.on('GET', 'asesoria/detalle', { headers: { 'auth-token': 'nuevo' }, body: {} });
+    server.on('GET', 'chat/salas', { body: [] });
+
+    await apiClient.get('asesoria/detalle');
+    await settle();
+    await apiClient.get('chat/salas');
+
+    expect(server.requests.map((r) => r.headers['auth-token'])).toEqual(['viejo', 'nuevo']);
+    expect(await readToken()).toBe('nuevo');
+    // A credential: never beside the other stored values.
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  it('keeps the stored token when an answer renews none', async () => {
+    await saveToken('vigente');
+    server.on('GET', 'chat/salas', { headers: { 'auth-token': '' }, body: [] });
+    await apiClient.get('chat/salas');
+    await settle();
+    expect(await readToken()).toBe('vigente');
+  });
+});
+
+describe('what goes out', () => {
+  it('leaves none-valued query fields out', async () => {
+    server.on('GET', 'registroAgua/getPageBy', { body: {} });
+    await apiClient.get('registroAgua/getPageBy', {
+      params: { page: 1, size: 10, totalPages: 0, idAsesoria: null, fechaRegistroStr: undefined },
+    });
+    expect(server.requests[0].query).toEqual({ page: '1', size: '10', totalPages: '0' });
+  });
+
+  it('sends POST fields form-encoded, in order, without none-valued fields', async () => {
+    server.on('POST', 'registroAgua', { body: {} });
+    await apiClient.post('registroAgua', {
+      fechaRegistroTmp: 1718000000000,
+      cantidad: 250,
+      nota: 'vaso & medio = 1,5',
+      idAsesoria: null,
+      extra: undefined,
+    });
+    const [sent] = server.requests;
+    expect(sent.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(Object.entries(sent.fields)).toEqual([
+      ['fechaRegistroTmp', '1718000000000'],
+      ['cantidad', '250'],
+      ['nota', 'vaso & medio = 1,5'],
+    ]);
+  });
+
+  it('sends PUT bodies as JSON, nested ones whole, and no body when there is none', async () => {
+    server.on('PUT', 'cuestionario/guardarRespuestas', { body: {} });
+    server.on('PUT', 'usuario/actualizarUltimaConexion', {});
+    const answers = { id: 3, preguntas: [{ id: 1, respuesta: 'Sí' }] };
+
+    await apiClient.put('cuestionario/guardarRespuestas', answers);
+    await apiClient.put('usuario/actualizarUltimaConexion');
+
+    expect(server.requests[0].headers['content-type']).toContain('application/json');
+    expect(server.requests[0].fields).toEqual(answers);
+    expect(server.requests[1].body).toBe('');
+  });
+});
+
+describe('what the caller gets', () => {
+  it.each([
+    ['a JSON record', {}, { a: 1, b: [null] }, { a: 1, b: [null] }],
+    ['a plain-text address', { 'Content-Type': 'text/plain' }, 'https://s3/x?sig=1', 'https://s3/x?sig=1'],
+    ['a plain-text PIN that would parse as a number', { 'Content-Type': 'text/plain' }, '012345', '012345'],
+    ['a plain-text id', { 'Content-Type': 'text/plain' }, '57', '57'],
+    ['an empty body', {}, undefined, ''],
+  ])('%s', async (_case, headers, body, expected) => {
+    server.on('GET', 'respuesta', { headers, body });
+    const res = await apiClient.get('respuesta');
+    expect(res.data).toEqual(expected);
+  });
+});
+
+describe('a text that says it is JSON but is not', () => {
+  let raw: Server;
+  beforeAll(async () => {
+    raw = createServer((_req, res) => {
+      res.setHeader('Content-Type', 'application/json');
+      res.end('<html>Bad gateway</html>');
+    });
+    await new Promise<void>((done) => raw.listen(0, '127.0.0.1', done));
+  });
+  afterAll(() => new Promise<void>((done) => raw.close(() => done())));
+
+  it('reaches the caller as the text', async () => {
+    setApiBaseUrl(`http://127.0.0.1:${(raw.address() as AddressInfo).port}/api-rest/api/`);
+    try {
+      expect((await apiClient.get('x')).data).toBe('<html>Bad gateway</html>');
+    } finally {
+      setApiBaseUrl(server.baseUrl);
+    }
+  });
+});
+
+describe('answers 200', () => {
+  it('stores a renewed token and toasts the "success" text under the app name', async () => {
+    server.on('POST', 'registroAgua', {
+      headers: { 'auth-token': 't2', success: 'Registro guardado' },
+      body: {},
+    });
+    await apiClient.post('registroAgua', { cantidad: 250 });
+    await settle();
+    expect(await readToken()).toBe('t2');
+    expect(toasts()).toEqual([['zuvaloapp', 'Registro guardado']]);
+    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ type: 'customNotification' });
+  });
+
+  it('raises nothing for "alert", "error" and "info"', async () => {
+    server.on('GET', 'chat/salas', { headers: { alert: 'a', error: 'e', info: 'i' }, body: [] });
+    await apiClient.get('chat/salas');
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [
+      '201 with "alert" and "error"',
+      201,
+      { alert: 'x', error: 'y' },
+      { error: 'Ya existe' },
+      ['Ya existe', 'Ya existe'],
+    ],
+    ['204 with "success"', 204, { success: 'x' }, undefined, ['']],
+    [
+      '400 with all four notices',
+      400,
+      { success: 's', info: 'i', error: 'e', alert: 'a' },
+      { error: 'No' },
+      ['No', 'No', 'No', 'No'],
+    ],
+    ['500 without notices', 500, {}, { error: 'Fallo' }, []],
+    ['409 whose body has no error', 409, { error: 'e' }, { mensaje: 'otro' }, ['']],
+    ['400 with a text body', 400, { info: 'i' }, 'Bad Request', ['']],
+  ])(
+    '%s reaches the caller as a failure with one toast per notice',
+    async (_case, status, headers, body, shown) => {
+      server.on('POST', 'registroSuenio', { status, headers, body });
+      const failure: unknown = await apiClient.post('registroSuenio', { horas: 8 }).then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
+      expect(failure).not.toBe('resolved');
+      expect(statusOf(failure)).toBe(status);
+      expect(toasts()).toEqual(shown.map((message) => ['zuvaloapp', message]));
+    },
+  );
+
+  it('hands the service error text to the caller', async () => {
+    server.on('POST', 'usuario/loginapp', {
+      status: 400,
+      body: { error: 'Usuario o contraseña incorrectos' },
+    });
+    const failure = await apiClient.post('usuario/loginapp', {}).catch((e: unknown) => e);
+    expect(serviceErrorOf(failure)).toBe('Usuario o contraseña incorrectos');
+  });
+
+  it('on 401 drops exactly the stored sign-in and moves to the sign-in screen, without a toast', async () => {
+    await saveToken('caducado');
+    const kept = {
+      'token-push-client-id': '57',
+      theme: 'light',
+      'build-numb-sync': '412',
+      'user-language': 'es',
+    };
+    await AsyncStorage.multiSet(
+      Object.entries({ ...kept, 'token-push-client': 'push', user: '{"id":1}', imgProfile: 'iVBOR' }),
+    );
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const moveTo = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    server.on('GET', 'chat/salas', {
+      status: 401,
+      headers: { error: 'Sesión expirada' },
+      body: { error: 'Sesión expirada' },
+    });
+
+    const failure = await apiClient.get('chat/salas').catch((e: unknown) => e);
+    await settle();
+
+    expect(statusOf(failure)).toBe(401);
+    expect(await readToken()).toBeNull();
+    const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(stored).toEqual(kept);
+    expect(moveTo).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('without an answer logs "Network error" and fails with no answer', async () => {
+    const gone = await startTestServer();
+    await gone.close();
+    setApiBaseUrl(gone.baseUrl);
+    try {
+      const failure = await apiClient.get('chat/salas').catch((e: unknown) => e);
+      expect(statusOf(failure)).toBeNull();
+      expect(serviceErrorOf(failure)).toBe('');
+      expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'Network error')).toBe(true);
+      expect(toasts()).toEqual([]);
+    } finally {
+      setApiBaseUrl(server.baseUrl);
+    }
+  });
+});

@@ -1,0 +1,334 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startTestServer, type TestServer } from '../../test/httpServer';
+import { setApiBaseUrl } from '../api/apiClient';
+import { readToken, saveToken } from '../api/tokenStore';
+import { navigationRef } from '../app/navigation';
+import { DEFAULT_THEME } from '../brand';
+import * as push from '../platform/push';
+import { authReducer, createInitialAuthState } from './authReducer';
+import { logOut, registerPushToken, restoreSession, restoreTheme, signIn } from './session';
+import type { AuthAction, AuthState } from './types';
+
+const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
+const application = jest.requireMock<{ applicationId: string }>('expo-application');
+
+let server: TestServer;
+let actions: AuthAction[];
+let moveTo: jest.SpyInstance;
+const dispatch = (action: AuthAction) => actions.push(action);
+const stateAfter = (start: AuthState = createInitialAuthState()) => actions.reduce(authReducer, start);
+const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+/** For what the sign-in starts without waiting for it. */
+async function eventually(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  throw new Error('never happened');
+}
+const settle = () => new Promise((done) => setTimeout(done, 50));
+
+const record = {
+  id: 7,
+  token: 'tok-1',
+  nombre: 'Ana',
+  apellido: 'Paz',
+  email: 'ana@b.c',
+  imgPerfil: 'PERFIL',
+  plan: 'x',
+};
+const credentials = { email: 'ana@b.c', password: 'Secreta 1', zonaHoraria: 'America/Cordoba' };
+
+beforeAll(async () => {
+  server = await startTestServer();
+  setApiBaseUrl(server.baseUrl);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  secureEntries.clear();
+  await AsyncStorage.clear();
+  actions = [];
+  application.applicationId = 'com.zuvalo.zuvaloapp';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(push, 'getDevicePushToken').mockResolvedValue('push-1');
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  moveTo = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('restoreSession', () => {
+  it.each([
+    ['a stored picture', 'FOTO', 'FOTO'],
+    ['an empty picture', '', 'PERFIL'],
+    ['the picture "null"', 'null', 'PERFIL'],
+    ['no picture', null, 'PERFIL'],
+  ])('signs in again with token and record, and %s', async (_case, picture, shown) => {
+    await saveToken('tok-guardado');
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 7, nombre: 'Ana', imgPerfil: 'PERFIL' }));
+    if (picture !== null) await AsyncStorage.setItem('imgProfile', picture);
+
+    await restoreSession(dispatch);
+
+    expect(stateAfter()).toMatchObject({
+      status: 'authenticated',
+      token: 'tok-guardado',
+      user: { id: 7, nombre: 'Ana', token: 'tok-guardado' },
+      imgProfile: shown,
+    });
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['a token without a user record', 'tok', null],
+    ['a user record without a token', null, '{"id":7}'],
+    ['a user record that is not JSON', 'tok', '{roto'],
+    ['nothing', null, null],
+  ])('starts signed out with %s', async (_case, token, user) => {
+    if (token) await saveToken(token);
+    if (user) await AsyncStorage.setItem('user', user);
+    await restoreSession(dispatch);
+    expect(actions).toEqual([{ type: 'notAuthenticated' }]);
+  });
+});
+
+describe('restoreTheme', () => {
+  it.each([
+    ['light', 'light'],
+    [null, null],
+  ])('puts back the stored theme %s', async (theme, expected) => {
+    if (theme) await AsyncStorage.setItem('theme', theme);
+    await restoreTheme(dispatch);
+    expect(actions).toEqual([{ type: 'changeTheme', payload: expected }]);
+  });
+});
+
+describe('signIn', () => {
+  const signedInStart: AuthState = {
+    ...createInitialAuthState(),
+    status: 'not-authenticated',
+    theme: 'light',
+  };
+
+  beforeEach(() => {
+    server.on('POST', 'usuario/loginapp', { body: record });
+    server.on('POST', 'usuarioTokenPush', { body: '57' });
+  });
+  // The push registration outlives the sign-in; let it land before the next case starts.
+  afterEach(settle);
+  const login = () => server.requests.find((r) => r.path === 'usuario/loginapp');
+
+  it('posts the nine fields in order, leaving idAppCustom out for the platform app', async () => {
+    await signIn(dispatch, credentials);
+    const sent = login();
+    expect(sent?.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(sent?.headers['auth-token']).toBeUndefined();
+    expect(Object.entries(sent?.fields ?? {})).toEqual([
+      ['email', 'ana@b.c'],
+      ['password', 'Secreta 1'],
+      ['zonaHoraria', 'America/Cordoba'],
+      ['marcaTelefono', 'Apple'],
+      ['modeloTelefono', 'iPhone 15'],
+      ['soVersion', '17.4'],
+      ['nroCompilacion', '412'],
+      ['app', 'com.zuvalo.zuvaloapp'],
+    ]);
+  });
+
+  it("sends a brand's own bundle identifier as idAppCustom and app", async () => {
+    application.applicationId = 'com.gimnasiofuerte.app';
+    await signIn(dispatch, credentials);
+    expect(login()?.fields).toMatchObject({
+      idAppCustom: 'com.gimnasiofuerte.app',
+      app: 'com.gimnasiofuerte.app',
+    });
+    expect(Object.keys(login()?.fields ?? {}).indexOf('idAppCustom')).toBe(3);
+  });
+
+  it('signs in, stores the sign-in, registers the push token and moves to the tabs', async () => {
+    await signIn(dispatch, credentials);
+
+    expect(stateAfter(signedInStart)).toMatchObject({
+      status: 'authenticated',
+      token: 'tok-1',
+      user: record,
+      imgProfile: 'PERFIL',
+      doing: false,
+      errorMessage: '',
+      // Back to the brand's theme until the next start.
+      theme: DEFAULT_THEME,
+    });
+    expect(actions.slice(0, 2)).toEqual([{ type: 'changeTheme', payload: DEFAULT_THEME }, { type: 'doing' }]);
+    expect(moveTo).toHaveBeenCalledWith('MainTabNavigator', undefined, { pop: true });
+    expect(await readToken()).toBe('tok-1');
+    const { token: _left, ...withoutToken } = record;
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual(withoutToken);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+
+    await eventually(async () => (await AsyncStorage.getItem('token-push-client')) === 'push-1');
+    const registration = server.requests[1];
+    expect([registration.method, registration.path, registration.fields]).toEqual([
+      'POST',
+      'usuarioTokenPush',
+      { token: 'push-1' },
+    ]);
+    expect(registration.headers['auth-token']).toBe('tok-1');
+    expect(await AsyncStorage.getItem('token-push-client-id')).toBe('57');
+  });
+
+  it.each([
+    [
+      'refused by the service',
+      () =>
+        server.on('POST', 'usuario/loginapp', {
+          status: 400,
+          body: { error: 'Usuario o contraseña incorrectos' },
+        }),
+      'Usuario o contraseña incorrectos',
+    ],
+    ['answered without a record', () => server.on('POST', 'usuario/loginapp', { body: 'OK' }), ''],
+    [
+      'answered with a record without token',
+      () => server.on('POST', 'usuario/loginapp', { body: { id: 7 } }),
+      '',
+    ],
+    [
+      'failing to read the device push token',
+      () => jest.spyOn(push, 'getDevicePushToken').mockRejectedValue(new Error('sin permiso')),
+      '',
+    ],
+  ])('%s: stops the spinner, keeps the user signed out and stays put', async (_case, arrange, shown) => {
+    arrange();
+    await signIn(dispatch, credentials);
+    expect(stateAfter(signedInStart)).toMatchObject({
+      status: 'not-authenticated',
+      token: null,
+      user: null,
+      errorMessage: shown,
+      doing: false,
+    });
+    expect(moveTo).not.toHaveBeenCalled();
+  });
+
+  it('without an answer leaves errorMessage empty', async () => {
+    const gone = await startTestServer();
+    await gone.close();
+    setApiBaseUrl(gone.baseUrl);
+    try {
+      await signIn(dispatch, credentials);
+    } finally {
+      setApiBaseUrl(server.baseUrl);
+    }
+    expect(stateAfter()).toMatchObject({ status: 'not-authenticated', errorMessage: '', doing: false });
+  });
+
+  it('keeps what it stored before the push token failed', async () => {
+    jest.spyOn(push, 'getDevicePushToken').mockRejectedValue(new Error('sin permiso'));
+    await signIn(dispatch, credentials);
+    expect(await readToken()).toBe('tok-1');
+    expect(await AsyncStorage.getItem('user')).not.toBeNull();
+  });
+
+  it('never writes the password or the token to the log', async () => {
+    server.on('POST', 'usuario/loginapp', { status: 400, body: { error: 'No' } });
+    await saveToken('tok-viejo');
+    await signIn(dispatch, credentials);
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(logged).not.toContain('Secreta');
+    expect(logged).not.toContain('tok-viejo');
+  });
+});
+
+describe('registerPushToken', () => {
+  it('sends nothing when the device token is the one registered', async () => {
+    await AsyncStorage.setItem('token-push-client', 'push-1');
+    await registerPushToken();
+    await settle();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('registers a new token once and stores its id, then the token', async () => {
+    await AsyncStorage.multiSet([
+      ['token-push-client', 'push-viejo'],
+      ['token-push-client-id', '11'],
+    ]);
+    server.on('POST', 'usuarioTokenPush', { body: '58' });
+    await registerPushToken();
+    await eventually(async () => (await AsyncStorage.getItem('token-push-client')) === 'push-1');
+    expect(server.requests.map((r) => [r.method, r.path, r.fields])).toEqual([
+      ['POST', 'usuarioTokenPush', { token: 'push-1' }],
+    ]);
+    expect(await AsyncStorage.getItem('token-push-client-id')).toBe('58');
+  });
+
+  it('stores nothing when the registration fails, so the next sign-in tries again', async () => {
+    server.on('POST', 'usuarioTokenPush', { status: 500, body: { error: 'x' } });
+    await registerPushToken();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    expect(await stored()).toEqual({});
+  });
+});
+
+describe('logOut', () => {
+  const survivors = { theme: 'light', 'build-numb-sync': '412', 'user-language': 'es' };
+
+  beforeEach(async () => {
+    await saveToken('tok-1');
+    await AsyncStorage.multiSet(
+      Object.entries({ ...survivors, 'token-push-client': 'push-1', user: '{"id":7}', imgProfile: 'FOTO' }),
+    );
+  });
+
+  const signedIn: AuthState = {
+    ...createInitialAuthState(),
+    status: 'authenticated',
+    token: 'tok-1',
+    user: record,
+  };
+
+  it.each([
+    ['by the stored registration id', '57', 'usuarioTokenPush/57'],
+    ['by user when no id is stored', null, 'usuarioTokenPush/eliminarPorUsuario'],
+  ])('deletes the push registration %s and removes the stored sign-in', async (_case, id, path) => {
+    if (id) await AsyncStorage.setItem('token-push-client-id', id);
+    server.on('DELETE', path, {});
+
+    await logOut(dispatch);
+
+    expect(server.requests.map((r) => [r.method, r.path, r.headers['auth-token']])).toEqual([
+      ['DELETE', path, 'tok-1'],
+    ]);
+    expect(await stored()).toEqual(survivors);
+    expect(await readToken()).toBeNull();
+    expect(stateAfter(signedIn)).toMatchObject({
+      status: 'not-authenticated',
+      token: null,
+      user: null,
+      imgProfile: null,
+    });
+    expect(moveTo).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
+  });
+
+  it.each([
+    ['refused', 500],
+    ['refused as expired', 401],
+  ])(
+    'goes on when the DELETE is %s, keeping the registration id for the next time',
+    async (_case, status) => {
+      await AsyncStorage.setItem('token-push-client-id', '57');
+      server.on('DELETE', 'usuarioTokenPush/57', { status, body: { error: 'x' } });
+
+      await logOut(dispatch);
+      await settle();
+
+      expect(await stored()).toEqual({ ...survivors, 'token-push-client-id': '57' });
+      expect(await readToken()).toBeNull();
+      expect(stateAfter(signedIn).status).toBe('not-authenticated');
+      expect(moveTo).toHaveBeenLastCalledWith('LoginScreen', undefined, { pop: true });
+    },
+  );
+});
