@@ -228,6 +228,9 @@ describe('PasswordRecoveryScreen, step 2', () => {
     });
     expect(request?.headers['auth-token']).toBeUndefined();
     expect(await screen.findByText('¿Olvidó la contraseña?')).toBeTruthy();
+    // The sign-in screen it left, not a second one stacked above.
+    expect(screen.getAllByText('¿Olvidó la contraseña?', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('password-recovery-screen', { includeHiddenElements: true })).toBeNull();
 
     // Coming back by the link starts over.
     fireEvent.press(screen.getByText('¿Olvidó la contraseña?'));

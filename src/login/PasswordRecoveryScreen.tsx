@@ -123,7 +123,8 @@ export function PasswordRecoveryScreen(): React.ReactElement {
       onChange('', 'securityCode');
       onChange('', 'newPassword');
       onChange('', 'newPasswordRepeat');
-      navigation.navigate('LoginScreen');
+      // Back to the sign-in screen below, not a second one on top.
+      navigation.popTo('LoginScreen');
     } catch (error: unknown) {
       setSending(false);
       logRefusal('Password not changed:', error);

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+export { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/store';
+
+/** First draw of a cold start (bundle, fonts, stored sign-in) can take a while on a busy machine. */
+export const START_TIMEOUT = 20_000;
+
+export async function waitForSignInScreen(page: Page, timeout = 10_000): Promise<void> {
+  await page.getByTestId('login-email').waitFor({ timeout });
+}
+
+export async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/**
+ * Runs an action that raises a browser dialog (the web build shows native alerts that way),
+ * accepts the dialog and returns its text.
+ */
+export async function acceptDialogOf(page: Page, action: () => Promise<unknown>): Promise<string> {
+  const shown = page.waitForEvent('dialog', { timeout: 10_000 });
+  const acting = action();
+  const dialog = await shown;
+  const text = dialog.message();
+  await dialog.accept();
+  await acting;
+  return text;
+}
+
+/** The selected tab of the bottom bar, by its label. */
+export async function selectedTab(page: Page): Promise<string | null> {
+  return page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+}
+
+/** The app leaves the screen and comes back, as when the phone is locked and unlocked. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A script text: tsx would wrap a function's inner helpers in names the page does not know.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
