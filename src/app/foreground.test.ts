@@ -99,6 +99,13 @@ describe('handleAppStateChange', () => {
     expect(sent()).toEqual([LAST_CONNECTION]);
   });
 
+  it('reports no build number for a build that has none', async () => {
+    showing('DashboardScreen');
+    createAppStateHandler('background', '')('active');
+    await settle();
+    expect(sent()).toEqual([LAST_CONNECTION]);
+  });
+
   it('sends the last connection without a body, with the sign-in token', async () => {
     showing('DashboardScreen');
     await AsyncStorage.setItem('build-numb-sync', '412');

@@ -28,6 +28,8 @@ async function reportReturn(buildNumber: string): Promise<void> {
   const route = currentRouteName();
   if (!route || SIGNED_OUT_ROUTES.includes(route)) return;
   apiClient.put('usuario/actualizarUltimaConexion').catch(logFailure('Reporting the last connection failed'));
+  // The web build has no build number of its own to report.
+  if (buildNumber === '') return;
   const reported = await AsyncStorage.getItem(BUILD_NUMBER_SYNC_KEY);
   if (reported !== buildNumber) syncBuildNumber(buildNumber);
 }

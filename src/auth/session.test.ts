@@ -148,6 +148,12 @@ describe('signIn', () => {
     expect(Object.keys(login()?.fields ?? {}).indexOf('idAppCustom')).toBe(3);
   });
 
+  it('leaves idAppCustom out for a build without a bundle identifier', async () => {
+    application.applicationId = '';
+    await signIn(dispatch, credentials);
+    expect(login()?.fields).not.toHaveProperty('idAppCustom');
+  });
+
   it('signs in, stores the sign-in, registers the push token and moves to the tabs', async () => {
     await signIn(dispatch, credentials);
 

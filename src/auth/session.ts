@@ -82,11 +82,13 @@ export async function restoreTheme(dispatch: AuthDispatch): Promise<void> {
 
 export function loginRequest({ email, password, zonaHoraria }: SignInInput): LoginRequest {
   const device = getDeviceFacts();
+  const bundle = device.bundleIdentifier;
   return {
     email,
     password,
     zonaHoraria,
-    idAppCustom: device.bundleIdentifier.includes('zuvalo') ? null : device.bundleIdentifier,
+    // A build without a bundle identifier (the web build) has none to send either.
+    idAppCustom: bundle === '' || bundle.includes('zuvalo') ? null : bundle,
     marcaTelefono: device.brand,
     modeloTelefono: device.model,
     soVersion: device.osVersion,
