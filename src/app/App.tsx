@@ -15,10 +15,14 @@ import { useThemeStyles } from '../ui/theme';
 import { setToastTheme, toastConfig } from '../ui/toast';
 import { createAppStateHandler } from './foreground';
 import { MainNavigator } from './MainNavigator';
+import { appManifest } from './manifest';
 import { navigationRef } from './navigation';
 
 // Before anything draws, or the platform may already have taken the launch screen down.
 keepSplashVisible();
+
+// In a browser tab the app keeps its own name, like on the phone's home screen, whatever screen shows.
+const documentTitle = { formatter: () => getDeviceFacts().displayName || appManifest.displayName };
 
 /** The window's background follows the user's theme, so it sits inside the sign-in state. */
 function RootView({ children }: { children: React.ReactNode }): React.ReactElement {
@@ -56,7 +60,7 @@ export default function App(): React.ReactElement {
       <AuthProvider>
         <RootView>
           <StatusBarStrip />
-          <NavigationContainer ref={navigationRef} theme={DarkTheme}>
+          <NavigationContainer ref={navigationRef} theme={DarkTheme} documentTitle={documentTitle}>
             <PushNotification />
             <MainNavigator />
           </NavigationContainer>
