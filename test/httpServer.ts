@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { setApiBaseUrl } from '../src/api/apiClient';
+
 /** What reached the test server, as the service would see it. */
 export type RecordedRequest = {
   method: string;
@@ -107,5 +109,34 @@ export async function startTestServer(): Promise<TestServer> {
         server.closeAllConnections();
         server.close(() => done());
       }),
+  };
+}
+
+/**
+ * One recording server for a whole test file, with the app's HTTP client pointed at it and the
+ * record cleared before each test.
+ */
+export function withApiTestServer(): TestServer {
+  let current: TestServer | undefined;
+  const live = (): TestServer => {
+    if (!current) throw new Error('the test server starts in beforeAll');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startTestServer();
+    setApiBaseUrl(current.baseUrl);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => live().reset());
+  return {
+    get baseUrl() {
+      return live().baseUrl;
+    },
+    get requests() {
+      return live().requests;
+    },
+    on: (method, path, answer) => live().on(method, path, answer),
+    reset: () => live().reset(),
+    close: () => live().close(),
   };
 }

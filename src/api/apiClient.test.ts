@@ -5,27 +5,20 @@ import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { startTestServer, withApiTestServer } from '../../test/httpServer';
 import { navigationRef } from '../app/navigation';
 import { apiClient, serviceErrorOf, setApiBaseUrl, statusOf } from './apiClient';
 import { readToken, saveToken } from './tokenStore';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 
-let server: TestServer;
+const server = withApiTestServer();
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => [shown?.text1, shown?.text2]);
 
 /** Lets answers that the client handles without being waited for (token writes) settle. */
 const settle = () => new Promise((done) => setTimeout(done, 20));
 
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiBaseUrl(server.baseUrl);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
   secureEntries.clear();
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

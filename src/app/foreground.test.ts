@@ -2,27 +2,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
-import { setApiBaseUrl } from '../api/apiClient';
+import { withApiTestServer } from '../../test/httpServer';
 import { saveToken } from '../api/tokenStore';
 import { createAppStateHandler, syncBuildNumber } from './foreground';
 import { navigationRef } from './navigation';
 
-let server: TestServer;
+const server = withApiTestServer();
 const settle = () => new Promise((done) => setTimeout(done, 60));
 const sent = () => server.requests.map((r) => `${r.method} ${r.path}`).sort();
 
 const LAST_CONNECTION = 'PUT usuario/actualizarUltimaConexion';
 const BUILD_NUMBER = 'PUT usuario/actualizarNroCompilacion';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiBaseUrl(server.baseUrl);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
   await AsyncStorage.clear();
   await saveToken('tok');
   server.on('PUT', 'usuario/actualizarUltimaConexion', {});

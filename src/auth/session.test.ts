@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
+import { startTestServer, withApiTestServer } from '../../test/httpServer';
 import { setApiBaseUrl } from '../api/apiClient';
 import { readToken, saveToken } from '../api/tokenStore';
 import { navigationRef } from '../app/navigation';
@@ -14,7 +14,7 @@ import type { AuthAction, AuthState } from './types';
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 const application = jest.requireMock<{ applicationId: string }>('expo-application');
 
-let server: TestServer;
+const server = withApiTestServer();
 let actions: AuthAction[];
 let moveTo: jest.SpyInstance;
 const dispatch = (action: AuthAction) => actions.push(action);
@@ -42,14 +42,7 @@ const record = {
 };
 const credentials = { email: 'ana@b.c', password: 'Secreta 1', zonaHoraria: 'America/Cordoba' };
 
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiBaseUrl(server.baseUrl);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
   secureEntries.clear();
   await AsyncStorage.clear();
   actions = [];

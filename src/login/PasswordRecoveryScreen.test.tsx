@@ -5,8 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../test/httpServer';
-import { setApiBaseUrl } from '../api/apiClient';
+import { withApiTestServer } from '../../test/httpServer';
 import type { RootStackParamList } from '../app/navigation';
 import { LoginScreen } from './LoginScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
@@ -20,16 +19,10 @@ const HINT_SHORT = 'Debe tener al menos 8 caracteres';
 const HINT_RULE = 'Debe contener letra mayuscula, minuscula y número';
 const HINT_NOT_EQUAL = 'Las contraseñas no coinciden';
 
-let server: TestServer;
+const server = withApiTestServer();
 let alertSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  setApiBaseUrl(server.baseUrl);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,19 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthContext } from '../auth/AuthContext';
+import { createInitialAuthState } from '../auth/authReducer';
 import type { AuthContextValue, Theme } from '../auth/types';
 
 export function authValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   return {
+    ...createInitialAuthState(),
     status: 'authenticated',
-    isSwipeEnabled: true,
     token: 'token',
-    imgProfile: null,
-    user: null,
-    errorMessage: '',
-    doing: false,
-    chatNotifications: null,
-    idRoomOpen: '',
     theme: 'dark',
     signUp: jest.fn(),
     signIn: jest.fn(async () => undefined),
