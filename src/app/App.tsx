@@ -7,12 +7,12 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AuthProvider, useAuth } from '../auth/AuthContext';
+import { AuthProvider } from '../auth/AuthContext';
 import { PushNotification } from '../auth/PushNotification';
 import { getDeviceFacts } from '../platform/device';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useThemeStyles } from '../ui/theme';
-import { setToastTheme, toastConfig } from '../ui/toast';
+import { toastConfig } from '../ui/toast';
 import { createAppStateHandler } from './foreground';
 import { MainNavigator } from './MainNavigator';
 import { appManifest } from './manifest';
@@ -26,10 +26,7 @@ const documentTitle = { formatter: () => getDeviceFacts().displayName || appMani
 
 /** The window's background follows the user's theme, so it sits inside the sign-in state. */
 function RootView({ children }: { children: React.ReactNode }): React.ReactElement {
-  const { theme } = useAuth();
   const { themeStyles } = useThemeStyles();
-  // The toast host draws outside any screen; it learns the theme from here.
-  useEffect(() => setToastTheme(theme), [theme]);
   return (
     <View testID="app-root" style={[layout.root, { backgroundColor: themeStyles.body.backgroundColor }]}>
       {children}

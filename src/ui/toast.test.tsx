@@ -2,8 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
+import { AuthContext } from '../auth/AuthContext';
+
 import { getDeviceFacts } from '../platform/device';
-import { setToastTheme, showLocalNotification, toastConfig } from './toast';
+import type { Theme } from '../auth/types';
+import { authValue } from './testing';
+import { showLocalNotification, toastConfig } from './toast';
 
 jest.mock('../platform/device', () => ({
   getDeviceFacts: jest.fn(() => ({ displayName: 'Zuvalo Fit' })),
@@ -12,15 +16,19 @@ jest.mock('../platform/device', () => ({
 // Only what a user (or a screen reader) can currently perceive.
 const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
 
-function renderHost() {
-  render(<Toast config={toastConfig} />);
+// The root draws the toast host inside the sign-in state.
+const host = (theme: Theme) => (
+  <AuthContext.Provider value={authValue({ theme })}>
+    <Toast config={toastConfig} />
+  </AuthContext.Provider>
+);
+
+function renderHost(theme: Theme = null) {
+  return render(host(theme));
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => setToastTheme(null));
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('showLocalNotification', () => {
   it('shows the title in bold above the message', () => {
@@ -78,8 +86,7 @@ describe('toast theme', () => {
     ['dark', 'rgba(255, 255, 255, 0.87)'],
     ['sepia', '#333333'],
   ])('draws in the %s look', (theme, textColor) => {
-    renderHost();
-    act(() => setToastTheme(theme));
+    renderHost(theme);
     act(() => showLocalNotification('Mensaje', 'customNotification', 'Título'));
 
     expect(shown('Mensaje')).toHaveStyle({ color: textColor, fontSize: 13 });
@@ -87,10 +94,9 @@ describe('toast theme', () => {
   });
 
   it('follows a theme change while a toast shows', () => {
-    renderHost();
-    act(() => setToastTheme('dark'));
+    const { rerender } = renderHost('dark');
     act(() => showLocalNotification('Mensaje', 'customNotification', 'Título'));
-    act(() => setToastTheme('light'));
+    rerender(host('light'));
 
     expect(shown('Mensaje')).toHaveStyle({ color: '#333333' });
   });

@@ -1,11 +1,10 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { Theme } from '../auth/types';
 import { appIconSource } from '../brand';
 import { getDeviceFacts } from '../platform/device';
-import { isDarkTheme, lightStyles, styles } from './theme';
+import { useThemeStyles } from './theme';
 
 export type ToastKind = 'customNotification';
 
@@ -31,30 +30,11 @@ export function showLocalNotification(message: string, kind: ToastKind, title?: 
   });
 }
 
-// The toast host sits outside AuthProvider, so it cannot read the sign-in state itself; whoever holds
-// the theme pushes it here. None means "the brand's default", like a fresh sign-in state.
-let toastTheme: Theme = null;
-const themeListeners = new Set<() => void>();
-
-/** Tells the toasts which theme to draw in from now on. */
-export function setToastTheme(theme: Theme): void {
-  if (theme === toastTheme) return;
-  toastTheme = theme;
-  themeListeners.forEach((listener) => listener());
-}
-
-function subscribeToTheme(listener: () => void): () => void {
-  themeListeners.add(listener);
-  return () => themeListeners.delete(listener);
-}
-
-const readTheme = (): Theme => toastTheme;
-
 type NotificationProps = { text1?: string; text2?: string; isVisible: boolean };
 
 function CustomNotification({ text1, text2, isVisible }: NotificationProps): React.ReactElement {
-  const theme = useSyncExternalStore(subscribeToTheme, readTheme, readTheme);
-  const set = isDarkTheme(theme) ? styles : lightStyles;
+  // The host is drawn inside the sign-in state, so the toast follows the user's theme like a screen.
+  const { themeStyles: set } = useThemeStyles();
   // The host keeps the last toast drawn after it slides away; screen readers must not find it there.
   return (
     <View
