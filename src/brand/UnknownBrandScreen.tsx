@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hideSplash } from '../platform/splash';
 import { brandSelection } from '.';
 
 /**
@@ -9,6 +10,8 @@ import { brandSelection } from '.';
  */
 export default function UnknownBrandScreen(): React.ReactElement {
   const { key } = brandSelection;
+  // The app's root never draws in such a build, so the launch screen would cover this message for good.
+  useEffect(() => hideSplash(), []);
   const message =
     key === null
       ? 'Esta compilación no indica ninguna clave de marca, así que no tiene ninguna marca que mostrar.'
