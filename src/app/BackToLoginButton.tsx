@@ -12,6 +12,7 @@ export function BackToLoginButton(): React.ReactElement {
     <Pressable
       testID="back-to-login"
       accessibilityRole="button"
+      accessibilityLabel="Volver"
       hitSlop={12}
       onPress={() => navigate('LoginScreen', { prev: 'PasswordRecoveryScreen', action: ACTION_BACK })}
     >
