@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DemoStore, DemoUser } from './store';
 
@@ -63,4 +63,35 @@ export function matchPath(pattern: string, path: string): Record<string, string>
     }
   }
   return params;
+}
+
+/** The fields of a request body: form-encoded or JSON, as its content type says; {} otherwise. */
+export function parseFields(contentType: string, text: string): Record<string, unknown> {
+  if (text === '') return {};
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  if (contentType.includes('application/json')) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+  return {};
+}
+
+/** Ends an answer: a record as JSON, a string as plain text, undefined as an empty body. */
+export function writeBody(res: ServerResponse, body: unknown): void {
+  if (body === undefined) {
+    res.end();
+    return;
+  }
+  const text = typeof body === 'string';
+  // A content type the handler chose itself stands.
+  if (!res.hasHeader('Content-Type')) {
+    res.setHeader('Content-Type', text ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  }
+  res.end(text ? body : JSON.stringify(body));
 }

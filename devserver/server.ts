@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { matchPath, type Reply, type RequestContext, type Route } from './http';
+import { matchPath, parseFields, writeBody, type Reply, type RequestContext, type Route } from './http';
 import { routes as defaultRoutes } from './routes';
 import { DemoStore } from './store';
 
@@ -55,24 +55,6 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function parseBody(req: IncomingMessage, raw: Buffer): Record<string, unknown> {
-  if (raw.length === 0) return {};
-  const type = String(req.headers['content-type'] ?? '');
-  const text = raw.toString('utf8');
-  if (type.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-  if (type.includes('application/json')) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-    } catch {
-      return {};
-    }
-  }
-  return {};
-}
-
 function cors(req: IncomingMessage, res: ServerResponse): void {
   // Lets a web build served from another origin (expo start --web) reach the demo service.
   res.setHeader('Access-Control-Allow-Origin', String(req.headers.origin ?? '*'));
@@ -87,15 +69,7 @@ function send(res: ServerResponse, reply: Reply): void {
   }
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   res.statusCode = reply.status;
-  if (reply.body === undefined) {
-    res.end();
-  } else if (typeof reply.body === 'string') {
-    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-    res.end(reply.body);
-  } else {
-    res.setHeader('Content-Type', 'application/json; charset=utf-8');
-    res.end(JSON.stringify(reply.body));
-  }
+  writeBody(res, reply.body);
 }
 
 function serveStatic(dir: string, urlPath: string, res: ServerResponse): void {
@@ -213,7 +187,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       path,
       params: found.params,
       query: url.searchParams,
-      body: parseBody(req, rawBody),
+      body: parseFields(String(req.headers['content-type'] ?? ''), rawBody.toString('utf8')),
       rawBody,
       store,
       user,

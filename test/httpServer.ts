@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { parseFields, writeBody } from '../devserver/http';
 import { setApiBaseUrl } from '../src/api/apiClient';
 
 /** What reached the test server, as the service would see it. */
@@ -51,17 +52,7 @@ export async function startTestServer(): Promise<TestServer> {
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const body = Buffer.concat(chunks).toString('utf8');
-      const type = String(req.headers['content-type'] ?? '');
-      let fields: Record<string, unknown> = {};
-      if (type.includes('application/x-www-form-urlencoded')) {
-        fields = Object.fromEntries(new URLSearchParams(body));
-      } else if (body && type.includes('json')) {
-        try {
-          fields = JSON.parse(body) as Record<string, unknown>;
-        } catch {
-          fields = {};
-        }
-      }
+      const fields = parseFields(String(req.headers['content-type'] ?? ''), body);
       const path = url.pathname.startsWith(PREFIX) ? url.pathname.slice(PREFIX.length) : url.pathname;
       const recorded: RecordedRequest = {
         method: req.method ?? 'GET',
@@ -80,15 +71,7 @@ export async function startTestServer(): Promise<TestServer> {
         : { status: 404, body: { error: 'not stubbed' } };
       res.statusCode = answer.status ?? 200;
       for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
-      if (answer.body === undefined) {
-        res.end();
-      } else if (typeof answer.body === 'string') {
-        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-        res.end(answer.body);
-      } else {
-        res.setHeader('Content-Type', 'application/json; charset=utf-8');
-        res.end(JSON.stringify(answer.body));
-      }
+      writeBody(res, answer.body);
     });
   });
 
