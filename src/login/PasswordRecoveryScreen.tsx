@@ -25,6 +25,12 @@ function logRefusal(what: string, failure: unknown): void {
   if (statusOf(failure) !== null) console.log(what, serviceErrorOf(failure));
 }
 
+/** A live hint under a password field, in the error colour while it applies. */
+function Hint({ shown, text }: { shown: boolean; text: string }): React.ReactElement | null {
+  const { themeStyles } = useThemeStyles();
+  return shown ? <Text style={[themeStyles.textError, stylesLocal.hint]}>{text}</Text> : null;
+}
+
 export function PasswordRecoveryScreen(): React.ReactElement {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -201,16 +207,8 @@ export function PasswordRecoveryScreen(): React.ReactElement {
               onChangeText={onNewPasswordChange}
             />
           </View>
-          {tooShort ? (
-            <Text style={[themeStyles.textError, stylesLocal.hint]}>
-              {t('settingScreen:password_screen.error_new_pass_lenght')}
-            </Text>
-          ) : null}
-          {ruleNotMet ? (
-            <Text style={[themeStyles.textError, stylesLocal.hint]}>
-              {t('settingScreen:password_screen.error_new_pass_req')}
-            </Text>
-          ) : null}
+          <Hint shown={tooShort} text={t('settingScreen:password_screen.error_new_pass_lenght')} />
+          <Hint shown={ruleNotMet} text={t('settingScreen:password_screen.error_new_pass_req')} />
           <View style={stylesLocal.box}>
             <TextInput
               {...fieldProps}
@@ -224,11 +222,7 @@ export function PasswordRecoveryScreen(): React.ReactElement {
               onChangeText={onRepeatChange}
             />
           </View>
-          {notEqual ? (
-            <Text style={[themeStyles.textError, stylesLocal.hint]}>
-              {t('settingScreen:password_screen.error_pass_not_match')}
-            </Text>
-          ) : null}
+          <Hint shown={notEqual} text={t('settingScreen:password_screen.error_pass_not_match')} />
           <Button
             title={t('buttons:update')}
             doing={sending}
