@@ -137,7 +137,9 @@ describe('PushNotification', () => {
     ['failed', async () => Promise.reject(new Error('no permission service')), 0],
   ])('on iOS asks first and listens only when %s', async (_, answer, listeners) => {
     requestPushPermission.mockImplementationOnce(answer);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await mount(authValue(), 'ios');
+    log.mockRestore();
     expect(requestPushPermission).toHaveBeenCalledTimes(1);
     expect(addForegroundMessageListener).toHaveBeenCalledTimes(listeners);
   });

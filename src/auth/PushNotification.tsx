@@ -34,7 +34,9 @@ async function startListening(): Promise<void> {
     let authorised = false;
     try {
       authorised = await requestPushPermission();
-    } catch {
+    } catch (failure) {
+      // A failed request counts as a refusal; the user sees nothing of it.
+      console.log('Push permission request failed:', failure instanceof Error ? failure.message : '');
       authorised = false;
     }
     if (!authorised) return;
