@@ -31,6 +31,8 @@ export type TestServer = {
   requests: RecordedRequest[];
   /** Answer "METHOD path" (path below the base, without query) with this. */
   on: (method: string, path: string, answer: StubHandler) => void;
+  /** The first request "METHOD path" recorded since the last reset, waiting for it when none came yet. */
+  waitFor: (method: string, path: string) => Promise<RecordedRequest>;
   reset: () => void;
   close: () => Promise<void>;
 };
@@ -45,6 +47,7 @@ const PREFIX = '/api-rest/api/';
 export async function startTestServer(): Promise<TestServer> {
   const stubs = new Map<string, StubHandler>();
   const requests: RecordedRequest[] = [];
+  let waiters: { key: string; done: (req: RecordedRequest) => void }[] = [];
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -63,6 +66,9 @@ export async function startTestServer(): Promise<TestServer> {
         fields,
       };
       requests.push(recorded);
+      const key = `${recorded.method} ${path}`;
+      for (const waiter of waiters.filter((w) => w.key === key)) waiter.done(recorded);
+      waiters = waiters.filter((w) => w.key !== key);
       const stub = stubs.get(`${recorded.method} ${path}`);
       const answer: StubAnswer = stub
         ? typeof stub === 'function'
@@ -83,9 +89,15 @@ export async function startTestServer(): Promise<TestServer> {
     on: (method, path, answer) => {
       stubs.set(`${method} ${path}`, answer);
     },
+    waitFor: (method, path) => {
+      const seen = requests.find((req) => req.method === method && req.path === path);
+      if (seen) return Promise.resolve(seen);
+      return new Promise((done) => waiters.push({ key: `${method} ${path}`, done }));
+    },
     reset: () => {
       stubs.clear();
       requests.length = 0;
+      waiters = [];
     },
     close: () =>
       new Promise<void>((done) => {
@@ -119,6 +131,7 @@ export function withApiTestServer(): TestServer {
       return live().requests;
     },
     on: (method, path, answer) => live().on(method, path, answer),
+    waitFor: (method, path) => live().waitFor(method, path),
     reset: () => live().reset(),
     close: () => live().close(),
   };

@@ -7,9 +7,8 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { navigate } from '../app/navigation';
 import { config } from '../config';
-import { showLocalNotification } from '../ui/toast';
+import { log, messageOf } from '../platform/log';
 import { readToken, removeToken, saveToken } from './tokenStore';
 
 /** A scalar as the service takes it in a query or a form; none-valued fields are not sent at all. */
@@ -49,14 +48,13 @@ function headerText(headers: Headers, name: string): string {
 }
 
 // Several paths answer plain text (an address, a PIN, an id) that could pass for JSON, like "0123" or
-// "57": only an answer that says it is JSON, or looks like a record, is parsed.
-function readBody(data: unknown, headers: Headers): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  const type = headerText(headers, 'content-type').toLowerCase();
-  const isJson = type.includes('json') || (type === '' && /^\s*[[{]/.test(data));
-  if (!isJson) return data;
+// "57": only a body that reads as a JSON record or list is parsed, whatever its content type says;
+// any other text reaches the caller as the text itself.
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string' || !/^\s*[[{]/.test(data)) return data;
   try {
-    return JSON.parse(data);
+    const parsed: unknown = JSON.parse(data);
+    return parsed !== null && typeof parsed === 'object' ? parsed : data;
   } catch {
     return data;
   }
@@ -109,8 +107,22 @@ function requestConfig(options: RequestOptions | undefined): AxiosRequestConfig 
   return { params: withoutNone(options?.params), headers: options?.headers, signal: options?.signal };
 }
 
-const logStoreFailure = (what: string) => (e: unknown) =>
-  console.log(`${what} failed`, e instanceof Error ? e.message : '');
+const logStoreFailure = (what: string) => (failure: unknown) => log.info(`${what} failed:`, messageOf(failure));
+
+/** What the shell does with what the client sees: the client itself draws nothing and moves nowhere. */
+export type ClientHandlers = {
+  /** After a 401 has removed the stored sign-in. */
+  onUnauthorized: () => void;
+  /** A notice for the user, from the answer's headers or its body. */
+  onNotice: (message: string) => void;
+};
+
+let handlers: ClientHandlers = { onUnauthorized: () => undefined, onNotice: () => undefined };
+
+/** Called once by the root screen at start. */
+export function configureClient(given: ClientHandlers): void {
+  handlers = given;
+}
 
 const http = axios.create({
   baseURL: config.apiBaseUrl,
@@ -118,13 +130,17 @@ const http = axios.create({
   validateStatus: (status) => status === 200,
   // Parsed by readBody, so that a text answer reaches the caller as the text.
   responseType: 'text',
-  transformResponse: [(data: unknown, headers: AxiosResponseHeaders) => readBody(data, headers)],
+  transformResponse: [(data: unknown) => readBody(data)],
   headers: { post: { 'Content-Type': FORM_CONTENT_TYPE } },
 });
 
 // The token is read afresh for each request, so one renewed by an earlier answer is used at once.
+// A store that cannot be read sends the request without the token rather than not at all.
 http.interceptors.request.use(async (request) => {
-  const token = await readToken();
+  const token = await readToken().catch((failure: unknown) => {
+    logStoreFailure('Reading the token')(failure);
+    return null;
+  });
   if (token) request.headers.set('auth-token', token);
   return request;
 });
@@ -134,12 +150,12 @@ http.interceptors.response.use(
     const renewed = headerText(response.headers, 'auth-token');
     if (renewed) saveToken(renewed).catch(logStoreFailure('Storing the renewed token'));
     const success = headerText(response.headers, 'success');
-    if (success) showLocalNotification(success, 'customNotification');
+    if (success) handlers.onNotice(success);
     return response;
   },
   (failure: unknown) => {
     if (axios.isAxiosError(failure) && !failure.response) {
-      console.log('Network error', describeFailure(failure));
+      log.info('Network error:', describeFailure(failure));
     } else if (axios.isAxiosError(failure) && failure.response) {
       const { response } = failure;
       if (response.status === 401) {
@@ -148,11 +164,11 @@ http.interceptors.response.use(
         AsyncStorage.removeItem(SIGN_IN_KEYS[0]).catch(removeStored);
         removeToken().catch(removeStored);
         for (const key of SIGN_IN_KEYS.slice(1)) AsyncStorage.removeItem(key).catch(removeStored);
-        navigate('LoginScreen');
+        handlers.onUnauthorized();
       } else {
         const message = serviceErrorOf(failure);
         for (const notice of NOTICE_HEADERS) {
-          if (headerText(response.headers, notice)) showLocalNotification(message, 'customNotification');
+          if (headerText(response.headers, notice)) handlers.onNotice(message);
         }
       }
     }

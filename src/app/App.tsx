@@ -1,25 +1,37 @@
 import '../texts/TranslationSetup';
 
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { configureClient } from '../api/apiClient';
 import { AuthProvider } from '../auth/AuthContext';
+import type { SignInMoves } from '../auth/session';
 import { PushNotification } from '../auth/PushNotification';
 import { getDeviceFacts } from '../platform/device';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useThemeStyles } from '../ui/theme';
-import { toastConfig } from '../ui/toast';
+import { showLocalNotification, toastConfig } from '../ui/toast';
 import { createAppStateHandler } from './foreground';
 import { MainNavigator } from './MainNavigator';
 import { appManifest } from './manifest';
-import { navigationRef } from './navigation';
+import { navigationRef, resetRoot } from './navigation';
 
 // Before anything draws, or the platform may already have taken the launch screen down.
 keepSplashVisible();
+
+// A 401 has already removed the stored sign-in; what was drawn for that user goes too.
+configureClient({
+  onUnauthorized: () => resetRoot('LoginScreen'),
+  onNotice: (message) => showLocalNotification(message, 'customNotification'),
+});
+
+const signInMoves: SignInMoves = {
+  signedIn: () => resetRoot('MainTabNavigator'),
+  signedOut: () => resetRoot('LoginScreen'),
+};
 
 // In a browser tab the app keeps its own name, like on the phone's home screen, whatever screen shows.
 const documentTitle = { formatter: () => getDeviceFacts().displayName || appManifest.displayName };
@@ -37,7 +49,8 @@ function RootView({ children }: { children: React.ReactNode }): React.ReactEleme
 function StatusBarStrip(): React.ReactElement {
   return (
     <View style={layout.strip}>
-      <StatusBar style="auto" />
+      {/* The platform's own default bar, whatever the phone's light or dark mode says. */}
+      <StatusBar barStyle="default" />
     </View>
   );
 }
@@ -54,7 +67,7 @@ export default function App(): React.ReactElement {
 
   return (
     <SafeAreaProvider>
-      <AuthProvider>
+      <AuthProvider moves={signInMoves}>
         <RootView>
           <StatusBarStrip />
           <NavigationContainer ref={navigationRef} theme={DarkTheme} documentTitle={documentTitle}>

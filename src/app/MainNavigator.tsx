@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../auth/AuthContext';
+import { useSession } from '../auth/AuthContext';
 import { primaryColor } from '../brand';
 import { LoginScreen } from '../login/LoginScreen';
 import { PasswordRecoveryScreen } from '../login/PasswordRecoveryScreen';
@@ -90,7 +90,7 @@ function RootStack({ firstRoute }: { firstRoute: RootRouteName }): React.ReactEl
 
 /** The root stack: the loading screen until the stored sign-in is read, then the app's top-level routes. */
 export function MainNavigator(): React.ReactElement {
-  const { status } = useAuth();
+  const { status } = useSession();
   if (status === 'checking') return <LoadingScreen />;
   return <RootStack firstRoute={status === 'authenticated' ? 'MainTabNavigator' : 'LoginScreen'} />;
 }

@@ -1,21 +1,33 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
-export const ACTION_BACK = 'BACK';
-export const ACTION_SAVE = 'SAVE';
+import type { ChatStackParamList } from '../chat/navigation';
+import type { DashboardStackParamList } from '../dashboard/navigation';
+import type { PlanTopTabParamList } from '../plan/navigation';
+import type { OriginParams } from '../utils/navigation';
 
-/** Sent by back controls and by entry forms after a save. */
-export type OriginParams = {
-  prev: string;
-  action: typeof ACTION_BACK | typeof ACTION_SAVE;
+export { ACTION_BACK, ACTION_SAVE, type OriginParams } from '../utils/navigation';
+
+export type MainTabParamList = {
+  Plan: NavigatorScreenParams<PlanTopTabParamList> | undefined;
+  Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
-  LoginScreen: OriginParams | undefined;
+  LoginScreen: OriginParams<'PasswordRecoveryScreen'> | undefined;
   PasswordRecoveryScreen: undefined;
-  MainTabNavigator: undefined;
+  MainTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The shared navigation handle, bound to the root navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -35,4 +47,14 @@ export function navigate<R extends RootRouteName>(name: R, params?: RootStackPar
     params,
     { pop: true },
   );
+}
+
+/**
+ * Makes `name` the only route of the root stack: whatever was drawn under it is unmounted, so a
+ * sign-out leaves nothing of the previous user's screens behind, and Android's back button cannot
+ * lead from the tab bar back to the sign-in screen. Does nothing before the navigation is ready.
+ */
+export function resetRoot(name: 'LoginScreen' | 'MainTabNavigator'): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }

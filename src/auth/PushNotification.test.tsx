@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import type { PushMessage } from '../platform/push';
 import * as push from '../platform/push';
-import { authValue } from '../ui/testing';
+import { authValue } from '../../test/drawn';
 import * as toast from '../ui/toast';
 import * as AuthModule from './AuthContext';
 import type { AuthContextValue } from './types';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { addForegroundMessageListener, requestPushPermission, type PushMessage } from '../platform/push';
 import { showLocalNotification } from '../ui/toast';
-import { useAuth } from './AuthContext';
+import { useAuthActions } from './AuthContext';
 import type { AuthOperations } from './types';
 
 /** How long a chat room stays named in the sign-in state; the chat screens react to the change itself. */
@@ -49,7 +49,7 @@ async function startListening(): Promise<void> {
  * messages about a chat room. Draws nothing.
  */
 export function PushNotification(): null {
-  const { setChatNotification, removeChatNotification } = useAuth();
+  const { setChatNotification, removeChatNotification } = useAuthActions();
 
   useEffect(() => {
     chatSignal = { setChatNotification, removeChatNotification };

@@ -65,7 +65,6 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
     case 'removeChatNotification':
       return { ...state, chatNotifications: null };
     case 'setIdRoomOpen':
-      console.log('authreducer', action.payload);
       return { ...state, idRoomOpen: action.payload };
     case 'changeTheme':
       return { ...state, theme: action.payload };

@@ -1,13 +1,13 @@
 // The sign-in operations that reach the service and the device's stores. They change the sign-in
-// state only through the actions they dispatch.
+// state only through the actions they dispatch, and leave the moves between screens to the root.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient, describeFailure, serviceErrorOf } from '../api/apiClient';
 import { readToken, removeToken, saveToken } from '../api/tokenStore';
-import { navigate } from '../app/navigation';
 import { DEFAULT_THEME } from '../brand';
 import { getDeviceFacts } from '../platform/device';
+import { log, messageOf } from '../platform/log';
 import { getDevicePushToken } from '../platform/push';
+import { deletePushRegistration, postLogin, postPushToken, type LoginRequest } from './api';
 import {
   IMG_PROFILE_KEY,
   PUSH_REGISTRATION_ID_KEY,
@@ -17,29 +17,19 @@ import {
 } from './storageKeys';
 import type { AuthAction, SignInInput, UserRecord } from './types';
 
+export type { LoginRequest } from './api';
 export type AuthDispatch = (action: AuthAction) => void;
 
-/** The body of "usuario/loginapp"; the order of the fields is the order they travel in. */
-export type LoginRequest = {
-  email: string;
-  password: string;
-  zonaHoraria: string;
-  /** None for the platform's own app, whose bundle identifier contains "zuvalo". */
-  idAppCustom: string | null;
-  marcaTelefono: string;
-  modeloTelefono: string;
-  soVersion: string;
-  nroCompilacion: string;
-  app: string;
-};
+/** Where the app goes once a sign-in or a sign-out is done. */
+export type SignInMoves = { signedIn: () => void; signedOut: () => void };
 
-const asRecord = (data: unknown): UserRecord | null =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as UserRecord) : null;
+const logFailure = (what: string, failure: unknown): void => log.info(`${what}:`, messageOf(failure));
 
 function parseUser(text: string | null): UserRecord | null {
   if (!text) return null;
   try {
-    return asRecord(JSON.parse(text));
+    const data: unknown = JSON.parse(text);
+    return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as UserRecord) : null;
   } catch {
     return null;
   }
@@ -52,9 +42,6 @@ function storedUserText(user: UserRecord): string {
   return JSON.stringify(record);
 }
 
-const logFailure = (what: string, failure: unknown): void =>
-  console.log(`${what}:`, describeFailure(failure));
-
 /** Signs in again from the stored sign-in, which counts only when a token and a user record are both kept. */
 export async function restoreSession(dispatch: AuthDispatch): Promise<void> {
   try {
@@ -65,6 +52,9 @@ export async function restoreSession(dispatch: AuthDispatch): Promise<void> {
       dispatch({ type: 'signUp', payload: { token, user: { ...user, token }, imgProfile } });
       return;
     }
+    // A token alone is left over (an iOS keychain entry outlives a reinstall): it must not go out
+    // with the sign-in and recovery requests of whoever signs in next.
+    if (token) await removeToken().catch((failure: unknown) => logFailure('Removing a lone token failed', failure));
   } catch (failure) {
     logFailure('Reading the stored sign-in failed', failure);
   }
@@ -97,51 +87,61 @@ export function loginRequest({ email, password, zonaHoraria }: SignInInput): Log
   };
 }
 
-export async function signIn(dispatch: AuthDispatch, input: SignInInput): Promise<void> {
+export async function signIn(dispatch: AuthDispatch, input: SignInInput, moves: SignInMoves): Promise<void> {
   // A sign-in starts from the brand's theme; the stored choice comes back at the next start.
   dispatch({ type: 'changeTheme', payload: DEFAULT_THEME });
   dispatch({ type: 'doing' });
+  const answer = await postLogin(loginRequest(input));
+  if (!answer.ok) {
+    dispatch({ type: 'doing' });
+    dispatch({ type: 'addError', payload: answer.error });
+    return;
+  }
+  const user = answer.value;
   try {
-    const answer = await apiClient.post('usuario/loginapp', loginRequest(input));
-    const user = asRecord(answer.data);
-    if (!user || typeof user.token !== 'string' || user.token === '') {
-      throw new Error('The sign-in answer holds no user record with a token');
-    }
     dispatch({ type: 'signUp', payload: { token: user.token, user } });
     await saveToken(user.token);
     await AsyncStorage.setItem(USER_KEY, storedUserText(user));
-    await registerPushToken();
   } catch (failure) {
-    logFailure('Sign-in failed', failure);
+    logFailure('Storing the sign-in failed', failure);
     dispatch({ type: 'doing' });
-    dispatch({ type: 'addError', payload: serviceErrorOf(failure) });
+    dispatch({ type: 'addError', payload: '' });
     return;
   }
+  // The service took the sign-in and it is stored: a push registration that fails now must not keep
+  // the user on the sign-in screen with a sign-in that the next start restores.
+  await registerPushToken();
   dispatch({ type: 'doing' });
-  navigate('MainTabNavigator');
-}
-
-function registrationId(data: unknown): string {
-  if (typeof data === 'number') return String(data);
-  if (typeof data === 'string' && data.trim() !== '') return data.trim();
-  throw new Error('The push registration answer holds no id');
+  moves.signedIn();
 }
 
 /**
- * Tells the service this device's push token when it is not the one registered last. The
- * registration is not waited for; when it fails nothing is stored, so the next sign-in tries again.
+ * Tells the service this device's push token when it is not the one registered last. Resolves once
+ * the registration is sent, without waiting for it; `done` settles when it is over. A failure is
+ * logged and nothing is stored, so the next sign-in tries again.
  */
-export async function registerPushToken(): Promise<void> {
-  const deviceToken = await getDevicePushToken();
-  const registered = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
-  if (deviceToken === registered) return;
-  apiClient
-    .post('usuarioTokenPush', { token: deviceToken })
-    .then(async (answer) => {
-      await AsyncStorage.setItem(PUSH_REGISTRATION_ID_KEY, registrationId(answer.data));
+export async function registerPushToken(): Promise<{ done: Promise<void> }> {
+  const finished = { done: Promise.resolve() };
+  let deviceToken: string;
+  let registered: string | null;
+  try {
+    deviceToken = await getDevicePushToken();
+    registered = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
+  } catch (failure) {
+    logFailure('Reading the push token failed', failure);
+    return finished;
+  }
+  if (deviceToken === registered) return finished;
+  const done = postPushToken(deviceToken).then(async (answer) => {
+    if (!answer.ok) return;
+    try {
+      await AsyncStorage.setItem(PUSH_REGISTRATION_ID_KEY, answer.value);
       await AsyncStorage.setItem(PUSH_TOKEN_KEY, deviceToken);
-    })
-    .catch((failure: unknown) => logFailure('Push registration failed', failure));
+    } catch (failure) {
+      logFailure('Storing the push registration failed', failure);
+    }
+  });
+  return { done };
 }
 
 async function removeStored(what: string, remove: () => Promise<void>): Promise<void> {
@@ -153,28 +153,20 @@ async function removeStored(what: string, remove: () => Promise<void>): Promise<
 }
 
 /** Ends the sign-in on this device; the theme, the reported build number and the language stay. */
-export async function logOut(dispatch: AuthDispatch): Promise<void> {
+export async function logOut(dispatch: AuthDispatch, moves: SignInMoves): Promise<void> {
   let registration: string | null = null;
   try {
     registration = await AsyncStorage.getItem(PUSH_REGISTRATION_ID_KEY);
   } catch (failure) {
     logFailure('Reading the push registration failed', failure);
   }
-  try {
-    await apiClient.delete(
-      registration
-        ? `usuarioTokenPush/${encodeURIComponent(registration)}`
-        : 'usuarioTokenPush/eliminarPorUsuario',
-    );
-    await AsyncStorage.removeItem(PUSH_REGISTRATION_ID_KEY);
-  } catch (failure) {
-    // The device stays signed out either way; a stored id is tried again at the next sign-out.
-    logFailure('Deleting the push registration failed', failure);
-  }
+  // When the DELETE fails the device is signed out all the same; a stored id is tried again next time.
+  const deleted = await deletePushRegistration(registration);
+  if (deleted.ok) await removeStored(PUSH_REGISTRATION_ID_KEY, () => AsyncStorage.removeItem(PUSH_REGISTRATION_ID_KEY));
   await removeStored(PUSH_TOKEN_KEY, () => AsyncStorage.removeItem(PUSH_TOKEN_KEY));
   await removeStored('token', removeToken);
   await removeStored(USER_KEY, () => AsyncStorage.removeItem(USER_KEY));
   await removeStored(IMG_PROFILE_KEY, () => AsyncStorage.removeItem(IMG_PROFILE_KEY));
   dispatch({ type: 'logOut' });
-  navigate('LoginScreen');
+  moves.signedOut();
 }

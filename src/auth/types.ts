@@ -52,8 +52,12 @@ export type AuthActionType = AuthAction['type'];
 
 export type SignInInput = { email: string; password: string; zonaHoraria: string };
 
+/** The slice of the state that says who is signed in. */
+export type SessionState = Pick<AuthState, 'status' | 'token' | 'imgProfile' | 'user' | 'errorMessage' | 'doing'>;
+/** The slice that the chat watches. */
+export type ChatSignalState = Pick<AuthState, 'chatNotifications' | 'idRoomOpen'>;
+
 export type AuthOperations = {
-  signUp: () => void;
   signIn: (input: SignInInput) => Promise<void>;
   logOut: () => Promise<void>;
   changeImgProfile: (picture: string) => void;
@@ -66,4 +70,3 @@ export type AuthOperations = {
   changeTheme: (theme: Theme) => void;
 };
 
-export type AuthContextValue = AuthState & AuthOperations;

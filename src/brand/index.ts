@@ -4,62 +4,28 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { getAppCode } from '../platform/appCode';
-import { brandBuilds } from './brandBuilds';
-import { brandPictures } from './pictures';
-import { brandRecords } from './records';
-import type { BrandConfig, HomeScreenAction, ThemeName } from './types';
+import { selectBrand } from './select';
+import type { HomeScreenAction, ThemeName } from './types';
 
 export type { BrandConfig, HomeScreenAction, HomeActionName, ThemeName, ColorText } from './types';
 
-// Maps rather than objects, so that a key such as "constructor" names nothing.
-const brandConfigs = new Map<string, BrandConfig>(
-  brandBuilds.map((build, index) => [build.key, brandRecords[index]]),
-);
-const appIconSources = new Map<string, ImageSourcePropType>(
-  brandBuilds.map((build) => [build.key, brandPictures[build.folder].appIcon]),
-);
-const appLogoSources = new Map<string, ImageSourcePropType>(
-  brandBuilds.map((build) => [build.key, brandPictures[build.folder].appLogo]),
-);
-
 const key = getAppCode();
-const record = key === null ? undefined : brandConfigs.get(key);
-const appIcon = key === null ? undefined : appIconSources.get(key);
-const appLogo = key === null ? undefined : appLogoSources.get(key);
+const active = selectBrand(key);
 
 /** Whether the build's key names a brand; without one the entry point shows UnknownBrandScreen. */
 export const brandSelection: { readonly key: string | null; readonly found: boolean } = {
   key,
-  found: record !== undefined,
+  found: active.found,
 };
 
-// Without a brand nothing of the app is drawn, but modules still build their styles from these
-// constants when they are imported, so they must hold something: plain greys, no brand's colours.
-const noBrand: BrandConfig = {
-  primaryColor: '#808080',
-  gradientsColorsBackground: ['#808080', 'black'],
-  gradientsColorsBtnLogin: ['#808080', '#808080'],
-  gradientsColorsBackgroundCard: ['#808080', '#808080'],
-  appLogoHeight: 0,
-  appLogoWidth: 0,
-  appLogoTop: 0,
-  BACKGROUND_IMAGE_LOGIN: false,
-  PEOPLE_REAL_TIME: false,
-  BUSINESS_TIME: false,
-  DEFAULT_THEME: 'dark',
-  buttonPrimaryTextColor: '#FFFFFF',
-  LIST_ACTIONS_HOME_SCREEN: [],
-};
-const active = record ?? noBrand;
-
-export const APP_CODE: string = key ?? '';
+export const APP_CODE: string = active.APP_CODE;
 export const primaryColor: string = active.primaryColor;
 export const buttonPrimaryTextColor: string = active.buttonPrimaryTextColor;
 export const gradientsColorsBackground: readonly [string, string] = active.gradientsColorsBackground;
 export const gradientsColorsBtnLogin: readonly [string, string] = active.gradientsColorsBtnLogin;
 export const gradientsColorsBackgroundCard: readonly [string, string] = active.gradientsColorsBackgroundCard;
-export const appIconSource: ImageSourcePropType = appIcon ?? {};
-export const appLogoSource: ImageSourcePropType = appLogo ?? {};
+export const appIconSource: ImageSourcePropType = active.appIconSource;
+export const appLogoSource: ImageSourcePropType = active.appLogoSource;
 export const appLogoHeight: number = active.appLogoHeight;
 export const appLogoWidth: number = active.appLogoWidth;
 export const appLogoTop: number = active.appLogoTop;

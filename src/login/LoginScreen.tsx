@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,7 +20,7 @@ import {
 
 import { Logo } from '../app/Logo';
 import type { RootStackParamList } from '../app/navigation';
-import { useAuth } from '../auth/AuthContext';
+import { useAuthActions, useSession } from '../auth/AuthContext';
 import {
   BACKGROUND_IMAGE_LOGIN,
   buttonPrimaryTextColor,
@@ -30,6 +30,7 @@ import {
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { openInBrowser } from '../platform/browser';
+import { log, messageOf } from '../platform/log';
 import { getDeviceFacts, getTimeZoneName } from '../platform/device';
 import { loginBackgroundFor } from '../ui/Images';
 import { useThemeStyles } from '../ui/theme';
@@ -43,7 +44,10 @@ const FALLBACK_TIME_ZONE = 'America/Cordoba';
 export function LoginScreen(): React.ReactElement {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { signIn, errorMessage, removeError, doing } = useAuth();
+  const { errorMessage } = useSession();
+  const { signIn, removeError } = useAuthActions();
+  // The shared busy flag flips, so two sign-ins in flight would turn it off: count them here.
+  const [pendingSignIns, setPendingSignIns] = useState(0);
   const { isDark, themeStyles } = useThemeStyles();
   const fieldStyles = isDark ? loginStyles : lightLoginStyles;
   const { email, password, onChange } = useForm({ email: '', password: '' });
@@ -90,12 +94,15 @@ export function LoginScreen(): React.ReactElement {
       showAlert(alertTitle, t('loginScreen:login_screen.alert_email_blank_spaces'));
       return;
     }
-    void signIn({ email, password, zonaHoraria: getTimeZoneName() || FALLBACK_TIME_ZONE });
+    setPendingSignIns((count) => count + 1);
+    signIn({ email, password, zonaHoraria: getTimeZoneName() || FALLBACK_TIME_ZONE }).finally(() =>
+      setPendingSignIns((count) => count - 1),
+    );
   };
 
   const openPrivacyPolicy = () => {
     openInBrowser(config.privacyPolicyUrl).catch((error: unknown) => {
-      console.error("Couldn't load page", error);
+      log.error("Couldn't load page", messageOf(error));
     });
   };
 
@@ -161,7 +168,7 @@ export function LoginScreen(): React.ReactElement {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('buttons:login')}
-            accessibilityState={{ busy: doing }}
+            accessibilityState={{ busy: pendingSignIns > 0 }}
             testID="login-button"
             activeOpacity={0.8}
             style={stylesLocal.loginButton}
@@ -173,7 +180,7 @@ export function LoginScreen(): React.ReactElement {
               end={{ x: 1, y: -0.5 }}
               style={stylesLocal.loginGradient}
             >
-              {doing ? (
+              {pendingSignIns > 0 ? (
                 <ActivityIndicator size="small" color={buttonPrimaryTextColor} testID="login-spinner" />
               ) : (
                 <Text style={[themeStyles.buttonPrimary, stylesLocal.loginText]}>{t('buttons:login')}</Text>

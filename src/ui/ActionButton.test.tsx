@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActionButton } from './ActionButton';
-import { hostParent, renderInTheme } from './testing';
+import { hostParent, renderInTheme } from '../../test/drawn';
 
 function setUp() {
   const openCamera = jest.fn();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Alert } from './Alert';
-import { renderInTheme } from './testing';
+import { renderInTheme } from '../../test/drawn';
 import { lightStyles } from './theme';
 
 describe('Alert', () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { buttonPrimaryTextColor, primaryColor } from '../brand';
 import { Button } from './Button';
-import { renderInTheme } from './testing';
+import { renderInTheme } from '../../test/drawn';
 import { lightStyles, styles } from './theme';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);

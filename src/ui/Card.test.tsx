@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Card } from './Card';
-import { hostViewsOfType, renderInTheme } from './testing';
+import { hostViewsOfType, renderInTheme } from '../../test/drawn';
 import { lightStyles } from './theme';
 
 describe('Card', () => {

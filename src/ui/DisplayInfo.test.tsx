@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DisplayInfo } from './DisplayInfo';
-import { hostParent, renderInTheme } from './testing';
+import { hostParent, renderInTheme } from '../../test/drawn';
 
 describe('DisplayInfo', () => {
   it.each([

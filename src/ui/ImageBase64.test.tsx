@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { ImageBase64 } from './ImageBase64';
-import { hostParent, hostViewsOfType } from './testing';
+import { hostParent, hostViewsOfType } from '../../test/drawn';
 
 const picture = () => hostViewsOfType('Image')[0];
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
-import { hostParent, renderInTheme } from './testing';
+import { hostParent, renderInTheme } from '../../test/drawn';
 
 describe('LoadingIndicator', () => {
   it.each([

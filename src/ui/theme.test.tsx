@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { Theme } from '../auth/types';
 import { buttonPrimaryTextColor, primaryColor } from '../brand';
-import { renderInTheme } from './testing';
+import { renderInTheme } from '../../test/drawn';
 import { isDarkTheme, lightStyles, styles, useThemeStyles } from './theme';
 
 describe('isDarkTheme', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAuth } from '../auth/AuthContext';
+import { useThemeSetting } from '../auth/AuthContext';
 import type { Theme } from '../auth/types';
 import { buttonPrimaryTextColor, DEFAULT_THEME, primaryColor } from '../brand';
 
@@ -168,7 +168,6 @@ export type StyleSet = ReturnType<typeof buildStyleSet>;
 
 /** The style set of the signed-in user's theme, picked afresh on every draw. */
 export function useThemeStyles(): { isDark: boolean; themeStyles: StyleSet } {
-  const { theme } = useAuth();
-  const isDark = isDarkTheme(theme);
+  const isDark = isDarkTheme(useThemeSetting());
   return { isDark, themeStyles: isDark ? styles : lightStyles };
 }

@@ -6,7 +6,7 @@ import { AuthContext } from '../auth/AuthContext';
 
 import { getDeviceFacts } from '../platform/device';
 import type { Theme } from '../auth/types';
-import { authValue } from './testing';
+import { authValue } from '../../test/drawn';
 import { showLocalNotification, toastConfig } from './toast';
 
 jest.mock('../platform/device', () => ({

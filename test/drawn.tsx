@@ -1,35 +1,15 @@
-// Helpers for the widget tests: a sign-in state to draw in, with every operation a mock.
+// Helpers for widget tests: a theme to draw in, and a look at the native views drawn.
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext } from '../auth/AuthContext';
-import { createInitialAuthState } from '../auth/authReducer';
-import type { AuthContextValue, Theme } from '../auth/types';
+import { AuthProvider } from '../src/auth/AuthContext';
+import type { Theme } from '../src/auth/types';
 
-export function authValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    ...createInitialAuthState(),
-    status: 'authenticated',
-    token: 'token',
-    theme: 'dark',
-    signUp: jest.fn(),
-    signIn: jest.fn(async () => undefined),
-    logOut: jest.fn(async () => undefined),
-    changeImgProfile: jest.fn(),
-    removeError: jest.fn(),
-    enableSwipe: jest.fn(),
-    disableSwipe: jest.fn(),
-    setIdRoomOpen: jest.fn(),
-    setChatNotification: jest.fn(),
-    removeChatNotification: jest.fn(),
-    changeTheme: jest.fn(),
-    ...overrides,
-  };
-}
-
-/** Renders a widget as a user with the given theme sees it. */
+/** Renders a widget as a signed-in user with the given theme sees it. */
 export function renderInTheme(ui: React.ReactElement, theme: Theme = 'dark') {
-  return render(<AuthContext.Provider value={authValue({ theme })}>{ui}</AuthContext.Provider>);
+  return render(
+    <AuthProvider initialState={{ status: 'authenticated', theme }}>{ui}</AuthProvider>,
+  );
 }
 
 /** What the test renderer hands out for a drawn element (its own typings are not installed). */

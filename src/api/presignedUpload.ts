@@ -1,0 +1,62 @@
+// Uploads to object storage through a pre-signed address that the service hands out: exercise
+// videos, progress photos and chat pictures all go this way. The PUT goes around apiClient on
+// purpose: the address carries its own signature, and the sign-in token must not leave for storage.
+import axios from 'axios';
+
+import { readFileBlob } from '../platform/fileBlob';
+import { log } from '../platform/log';
+import { describeFailure } from './apiClient';
+import type { Outcome } from './call';
+
+export type UploadFile = {
+  /** A local address: "file://…" on phones, "blob:…" on the web. */
+  uri: string;
+  /** Sent as the PUT's "Content-Type". */
+  mimeType: string;
+};
+
+/** Whatever the service answered when asked for a target; it must at least hold the address. */
+export type UploadTarget = { url: string };
+
+export type UploadResult<T extends UploadTarget> =
+  | { ok: true; target: T }
+  /** "target": asking for the address failed; "upload": the PUT failed or did not answer 200. */
+  | { ok: false; stage: 'target' | 'upload' };
+
+/** Sent bytes over total bytes, 0 to 100; only reported when the total is known. */
+export type UploadProgress = (percent: number) => void;
+
+// No interceptors: no "auth-token", no toasts from storage's headers, no 401 handling.
+const storage = axios.create({ validateStatus: () => true });
+
+/** One HTTP PUT of the file to the address. True only when storage answered 200. */
+export async function putFile(url: string, file: UploadFile, onProgress?: UploadProgress): Promise<boolean> {
+  try {
+    const body = await readFileBlob(file.uri);
+    const answer = await storage.put(url, body, {
+      headers: { 'Content-Type': file.mimeType },
+      transformRequest: [(data: unknown) => data],
+      onUploadProgress: (event) => {
+        if (!onProgress || !event.total) return;
+        onProgress(Math.round((event.loaded / event.total) * 100));
+      },
+    });
+    if (answer.status !== 200) log.info('Uploading to storage failed:', `PUT: ${answer.status}`);
+    return answer.status === 200;
+  } catch (failure) {
+    log.info('Uploading to storage failed:', describeFailure(failure).replace(/\?.*$/, ''));
+    return false;
+  }
+}
+
+/** Asks the service for the target, then PUTs the file there. What refers to the file follows only on ok. */
+export async function uploadPresigned<T extends UploadTarget>(
+  askTarget: () => Promise<Outcome<T>>,
+  file: UploadFile,
+  onProgress?: UploadProgress,
+): Promise<UploadResult<T>> {
+  const target = await askTarget();
+  if (!target.ok || target.value.url === '') return { ok: false, stage: 'target' };
+  const uploaded = await putFile(target.value.url, file, onProgress);
+  return uploaded ? { ok: true, target: target.value } : { ok: false, stage: 'upload' };
+}

@@ -1,0 +1,4 @@
+export type ChatStackParamList = {
+  ChatsScreen: undefined;
+  ChatScreen: undefined;
+};

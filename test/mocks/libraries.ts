@@ -1,0 +1,16 @@
+// Stand-ins for the gesture, animation and pager libraries that the tab views, charts and swipeable
+// rows use; their native halves do not run under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-pager-view', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  // Shows every page; setPage calls land on the tab view's own state.
+  const PagerView = forwardRef((props: { children?: unknown }, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ setPage: () => undefined, setPageWithoutAnimation: () => undefined }));
+    return createElement(View, props, props.children);
+  });
+  return { __esModule: true, default: PagerView };
+});
