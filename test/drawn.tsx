@@ -7,9 +7,7 @@ import type { Theme } from '../src/auth/types';
 
 /** Renders a widget as a signed-in user with the given theme sees it. */
 export function renderInTheme(ui: React.ReactElement, theme: Theme = 'dark') {
-  return render(
-    <AuthProvider initialState={{ status: 'authenticated', theme }}>{ui}</AuthProvider>,
-  );
+  return render(<AuthProvider initialState={{ status: 'authenticated', theme }}>{ui}</AuthProvider>);
 }
 
 /** What the test renderer hands out for a drawn element (its own typings are not installed). */

@@ -1,6 +1,10 @@
 // The one way screen tests draw a screen: the real sign-in state, a real navigation container with
 // the screen in a stack, the toast host, and the brand and theme the test asks for.
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
@@ -69,7 +73,16 @@ export function renderScreen(
   Screen: React.ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
   options: ScreenOptions = {},
 ): ScreenHandle {
-  const { name = 'Screen', params, routes = [], theme = 'dark', brand, user = testUser, state, moves } = options;
+  const {
+    name = 'Screen',
+    params,
+    routes = [],
+    theme = 'dark',
+    brand,
+    user = testUser,
+    state,
+    moves,
+  } = options;
   brandOverride.current = brand ?? null;
   const ref = createNavigationContainerRef();
   const initialState: Partial<AuthState> = {

@@ -107,7 +107,8 @@ function requestConfig(options: RequestOptions | undefined): AxiosRequestConfig 
   return { params: withoutNone(options?.params), headers: options?.headers, signal: options?.signal };
 }
 
-const logStoreFailure = (what: string) => (failure: unknown) => log.info(`${what} failed:`, messageOf(failure));
+const logStoreFailure = (what: string) => (failure: unknown) =>
+  log.info(`${what} failed:`, messageOf(failure));
 
 /** What the shell does with what the client sees: the client itself draws nothing and moves nowhere. */
 export type ClientHandlers = {

@@ -36,7 +36,8 @@ export async function call<T>(
   try {
     return succeeded(read(answer.data));
   } catch (failure) {
-    const reason = failure instanceof ShapeError ? failure.message : `Unreadable answer: ${messageOf(failure)}`;
+    const reason =
+      failure instanceof ShapeError ? failure.message : `Unreadable answer: ${messageOf(failure)}`;
     log.info(`${what} failed:`, reason);
     return { ok: false, status: null, error: '' };
   }

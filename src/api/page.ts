@@ -2,7 +2,11 @@
 import { listField, num, record, type Fields } from './parse';
 
 /** `page` is 1-based; `totalPages` is the last value received, 0 before the first answer. */
-export type PageQuery<Filter extends object = object> = { page: number; size: number; totalPages: number } & Filter;
+export type PageQuery<Filter extends object = object> = {
+  page: number;
+  size: number;
+  totalPages: number;
+} & Filter;
 
 /** `number` is 0-based. */
 export type PageResult<T> = { content: T[]; number: number; size: number; totalPages: number };

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import type { ChatStackParamList } from '../chat/navigation';
 import type { DashboardStackParamList } from '../dashboard/navigation';

@@ -61,7 +61,11 @@ export type AuthProviderProps = {
 const stayPut: SignInMoves = { signedIn: noop, signedOut: noop };
 
 /** Holds the sign-in state for the whole run and restores the stored sign-in and theme when first shown. */
-export function AuthProvider({ children, moves = stayPut, initialState }: AuthProviderProps): React.ReactElement {
+export function AuthProvider({
+  children,
+  moves = stayPut,
+  initialState,
+}: AuthProviderProps): React.ReactElement {
   const [state, dispatch] = useReducer(authReducer, initialState, (given) => ({
     ...createInitialAuthState(),
     ...given,

@@ -21,21 +21,28 @@ export type LoginRequest = {
 /** The user record as it came, whole; it counts only with a token. */
 function readUser(data: unknown): UserRecord {
   const user = record(data, 'a user record') as UserRecord;
-  if (typeof user.token !== 'string' || user.token === '') throw new ShapeError('a user record without a token');
+  if (typeof user.token !== 'string' || user.token === '')
+    throw new ShapeError('a user record without a token');
   return user;
 }
 
 export function postLogin(request: LoginRequest): Promise<Outcome<UserRecord & { token: string }>> {
-  return call('Sign-in', () => apiClient.post('usuario/loginapp', request), (data) => {
-    const user = readUser(data);
-    return { ...user, token: user.token as string };
-  });
+  return call(
+    'Sign-in',
+    () => apiClient.post('usuario/loginapp', request),
+    (data) => {
+      const user = readUser(data);
+      return { ...user, token: user.token as string };
+    },
+  );
 }
 
 /** Registers the device's push token; the answer is the registration's id. */
 export function postPushToken(token: string): Promise<Outcome<string>> {
-  return call('Push registration', () => apiClient.post('usuarioTokenPush', { token }), (data) =>
-    plainText(data, 'a registration id'),
+  return call(
+    'Push registration',
+    () => apiClient.post('usuarioTokenPush', { token }),
+    (data) => plainText(data, 'a registration id'),
   );
 }
 

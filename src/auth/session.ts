@@ -54,7 +54,8 @@ export async function restoreSession(dispatch: AuthDispatch): Promise<void> {
     }
     // A token alone is left over (an iOS keychain entry outlives a reinstall): it must not go out
     // with the sign-in and recovery requests of whoever signs in next.
-    if (token) await removeToken().catch((failure: unknown) => logFailure('Removing a lone token failed', failure));
+    if (token)
+      await removeToken().catch((failure: unknown) => logFailure('Removing a lone token failed', failure));
   } catch (failure) {
     logFailure('Reading the stored sign-in failed', failure);
   }
@@ -162,7 +163,8 @@ export async function logOut(dispatch: AuthDispatch, moves: SignInMoves): Promis
   }
   // When the DELETE fails the device is signed out all the same; a stored id is tried again next time.
   const deleted = await deletePushRegistration(registration);
-  if (deleted.ok) await removeStored(PUSH_REGISTRATION_ID_KEY, () => AsyncStorage.removeItem(PUSH_REGISTRATION_ID_KEY));
+  if (deleted.ok)
+    await removeStored(PUSH_REGISTRATION_ID_KEY, () => AsyncStorage.removeItem(PUSH_REGISTRATION_ID_KEY));
   await removeStored(PUSH_TOKEN_KEY, () => AsyncStorage.removeItem(PUSH_TOKEN_KEY));
   await removeStored('token', removeToken);
   await removeStored(USER_KEY, () => AsyncStorage.removeItem(USER_KEY));

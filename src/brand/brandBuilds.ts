@@ -15,7 +15,7 @@ export type BrandBuild = {
   readonly displayName: string;
 };
 
-export const brandBuilds: readonly BrandBuild[] = [
+export const brandBuilds = [
   { key: 'zuvaloapp', folder: 'zuvalo', displayName: 'zuvaloapp' },
   { key: 'forjagym', folder: 'forjagym', displayName: 'Forja Gym' },
   { key: 'pulsostudio', folder: 'pulsostudio', displayName: 'Pulso Studio' },
@@ -83,4 +83,7 @@ export const brandBuilds: readonly BrandBuild[] = [
   { key: 'ciclonbike', folder: 'ciclonbike', displayName: 'Ciclón Bike' },
   { key: 'marearun', folder: 'marearun', displayName: 'Marea Run' },
   { key: 'estudiobase', folder: 'estudiobase', displayName: 'Estudio Base' },
-];
+] as const satisfies readonly BrandBuild[];
+
+/** A brand's key, as the native layer and EXPO_PUBLIC_BRAND_KEY give it. */
+export type BrandKey = (typeof brandBuilds)[number]['key'];
