@@ -3,28 +3,26 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { startTestServer, withApiTestServer } from '../../test/httpServer';
-import { navigationRef } from '../app/navigation';
-import { apiClient, serviceErrorOf, setApiBaseUrl, statusOf } from './apiClient';
+import { apiClient, configureClient, serviceErrorOf, setApiBaseUrl, statusOf } from './apiClient';
 import { readToken, saveToken } from './tokenStore';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 
 const server = withApiTestServer();
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => [shown?.text1, shown?.text2]);
-
-/** Lets answers that the client handles without being waited for (token writes) settle. */
-const settle = () => new Promise((done) => setTimeout(done, 20));
+const onNotice = jest.fn<void, [string]>();
+const onUnauthorized = jest.fn<void, []>();
+const notices = () => onNotice.mock.calls.map(([message]) => message);
 
 beforeEach(async () => {
   secureEntries.clear();
   await AsyncStorage.clear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  configureClient({ onNotice, onUnauthorized });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the sign-in token', () => {
   it('goes without "auth-token" while none is stored', async () => {
@@ -39,7 +37,7 @@ describe('the sign-in token', () => {
     server.on('GET', 'chat/salas', { body: [] });
 
     await apiClient.get('asesoria/detalle');
-    await settle();
+    await waitFor(async () => expect(await readToken()).toBe('nuevo'));
     await apiClient.get('chat/salas');
 
     expect(server.requests.map((r) => r.headers['auth-token'])).toEqual(['viejo', 'nuevo']);
@@ -52,8 +50,15 @@ describe('the sign-in token', () => {
     await saveToken('vigente');
     server.on('GET', 'chat/salas', { headers: { 'auth-token': '' }, body: [] });
     await apiClient.get('chat/salas');
-    await settle();
     expect(await readToken()).toBe('vigente');
+  });
+
+  it('goes without the token when the secure store cannot be read, instead of not at all', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    server.on('GET', 'chat/salas', { body: [] });
+    await apiClient.get('chat/salas');
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].headers['auth-token']).toBeUndefined();
   });
 });
 
@@ -104,6 +109,15 @@ describe('what the caller gets', () => {
     ['a plain-text address', { 'Content-Type': 'text/plain' }, 'https://s3/x?sig=1', 'https://s3/x?sig=1'],
     ['a plain-text PIN that would parse as a number', { 'Content-Type': 'text/plain' }, '012345', '012345'],
     ['a plain-text id', { 'Content-Type': 'text/plain' }, '57', '57'],
+    ['an id that says it is JSON', { 'Content-Type': 'application/json' }, '57', '57'],
+    ['a PIN that says it is JSON', { 'Content-Type': 'application/json' }, '0123', '0123'],
+    [
+      'a record that says it is text',
+      { 'Content-Type': 'text/plain' },
+      '{"id":3,"nombre":"Ana"}',
+      { id: 3, nombre: 'Ana' },
+    ],
+    ['a list that says it is HTML', { 'Content-Type': 'text/html' }, ' [1, 2]', [1, 2]],
     ['an empty body', {}, undefined, ''],
   ])('%s', async (_case, headers, body, expected) => {
     server.on('GET', 'respuesta', { headers, body });
@@ -134,22 +148,20 @@ describe('a text that says it is JSON but is not', () => {
 });
 
 describe('answers 200', () => {
-  it('stores a renewed token and toasts the "success" text under the app name', async () => {
+  it('stores a renewed token and hands the "success" text to the shell as a notice', async () => {
     server.on('POST', 'registroAgua', {
       headers: { 'auth-token': 't2', success: 'Registro guardado' },
       body: {},
     });
     await apiClient.post('registroAgua', { cantidad: 250 });
-    await settle();
-    expect(await readToken()).toBe('t2');
-    expect(toasts()).toEqual([['zuvaloapp', 'Registro guardado']]);
-    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ type: 'customNotification' });
+    await waitFor(async () => expect(await readToken()).toBe('t2'));
+    expect(notices()).toEqual(['Registro guardado']);
   });
 
   it('raises nothing for "alert", "error" and "info"', async () => {
     server.on('GET', 'chat/salas', { headers: { alert: 'a', error: 'e', info: 'i' }, body: [] });
     await apiClient.get('chat/salas');
-    expect(toasts()).toEqual([]);
+    expect(notices()).toEqual([]);
   });
 });
 
@@ -183,7 +195,7 @@ describe('failures', () => {
       );
       expect(failure).not.toBe('resolved');
       expect(statusOf(failure)).toBe(status);
-      expect(toasts()).toEqual(shown.map((message) => ['zuvaloapp', message]));
+      expect(notices()).toEqual(shown);
     },
   );
 
@@ -196,7 +208,7 @@ describe('failures', () => {
     expect(serviceErrorOf(failure)).toBe('Usuario o contraseña incorrectos');
   });
 
-  it('on 401 drops exactly the stored sign-in and moves to the sign-in screen, without a toast', async () => {
+  it('on 401 drops exactly the stored sign-in and tells the shell, without a notice', async () => {
     await saveToken('caducado');
     const kept = {
       'token-push-client-id': '57',
@@ -207,8 +219,6 @@ describe('failures', () => {
     await AsyncStorage.multiSet(
       Object.entries({ ...kept, 'token-push-client': 'push', user: '{"id":1}', imgProfile: 'iVBOR' }),
     );
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const moveTo = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     server.on('GET', 'chat/salas', {
       status: 401,
       headers: { error: 'Sesión expirada' },
@@ -216,14 +226,14 @@ describe('failures', () => {
     });
 
     const failure = await apiClient.get('chat/salas').catch((e: unknown) => e);
-    await settle();
 
     expect(statusOf(failure)).toBe(401);
-    expect(await readToken()).toBeNull();
-    const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    expect(stored).toEqual(kept);
-    expect(moveTo).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
-    expect(toasts()).toEqual([]);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await readToken()).toBeNull());
+    await waitFor(async () =>
+      expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual(kept),
+    );
+    expect(notices()).toEqual([]);
   });
 
   it('without an answer logs "Network error" and fails with no answer', async () => {
@@ -234,8 +244,8 @@ describe('failures', () => {
       const failure = await apiClient.get('chat/salas').catch((e: unknown) => e);
       expect(statusOf(failure)).toBeNull();
       expect(serviceErrorOf(failure)).toBe('');
-      expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'Network error')).toBe(true);
-      expect(toasts()).toEqual([]);
+      expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'Network error:')).toBe(true);
+      expect(notices()).toEqual([]);
     } finally {
       setApiBaseUrl(server.baseUrl);
     }

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { startTestServer, withApiTestServer } from '../../test/httpServer';
 import { setApiBaseUrl } from '../api/apiClient';
 import { readToken, saveToken } from '../api/tokenStore';
-import { navigationRef } from '../app/navigation';
 import { DEFAULT_THEME } from '../brand';
 import * as push from '../platform/push';
 import { authReducer, createInitialAuthState } from './authReducer';
@@ -16,20 +17,23 @@ const application = jest.requireMock<{ applicationId: string }>('expo-applicatio
 
 const server = withApiTestServer();
 let actions: AuthAction[];
-let moveTo: jest.SpyInstance;
+const moves = { signedIn: jest.fn<void, []>(), signedOut: jest.fn<void, []>() };
 const dispatch = (action: AuthAction) => actions.push(action);
 const stateAfter = (start: AuthState = createInitialAuthState()) => actions.reduce(authReducer, start);
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
-/** For what the sign-in starts without waiting for it. */
-async function eventually(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 10));
-  }
-  throw new Error('never happened');
-}
-const settle = () => new Promise((done) => setTimeout(done, 50));
+const logged = (start: string) =>
+  jest.mocked(console.log).mock.calls.some(([line]) => String(line).startsWith(start));
+/** The push registration is sent without being waited for: wait until its answer is stored. */
+const registrationStored = () =>
+  waitFor(async () => expect(await AsyncStorage.getItem('token-push-client')).not.toBeNull());
+/** …or until its failure is logged. */
+const registrationSettled = () =>
+  waitFor(async () =>
+    expect(
+      (await AsyncStorage.getItem('token-push-client')) !== null || logged('Push registration failed'),
+    ).toBe(true),
+  );
 
 const record = {
   id: 7,
@@ -49,10 +53,7 @@ beforeEach(async () => {
   application.applicationId = 'com.zuvalo.zuvaloapp';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(push, 'getDevicePushToken').mockResolvedValue('push-1');
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  moveTo = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('restoreSession', () => {
   it.each([
@@ -86,6 +87,25 @@ describe('restoreSession', () => {
     await restoreSession(dispatch);
     expect(actions).toEqual([{ type: 'notAuthenticated' }]);
   });
+
+  it('removes a token left without a user record, so the next sign-in goes without it', async () => {
+    // An iOS keychain entry outlives a reinstall that took the rest of the stored values.
+    await saveToken('tok-huerfano');
+    await restoreSession(dispatch);
+    expect(await readToken()).toBeNull();
+
+    server.on('POST', 'usuario/loginapp', { status: 400, body: { error: 'No' } });
+    await signIn(dispatch, credentials, moves);
+    expect((await server.waitFor('POST', 'usuario/loginapp')).headers['auth-token']).toBeUndefined();
+  });
+
+  it('starts signed out when the secure store cannot be read', async () => {
+    jest
+      .requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store')
+      .getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await restoreSession(dispatch);
+    expect(actions).toEqual([{ type: 'notAuthenticated' }]);
+  });
 });
 
 describe('restoreTheme', () => {
@@ -111,11 +131,13 @@ describe('signIn', () => {
     server.on('POST', 'usuarioTokenPush', { body: '57' });
   });
   // The push registration outlives the sign-in; let it land before the next case starts.
-  afterEach(settle);
+  afterEach(async () => {
+    if (server.requests.some((r) => r.path === 'usuarioTokenPush')) await registrationSettled();
+  });
   const login = () => server.requests.find((r) => r.path === 'usuario/loginapp');
 
   it('posts the nine fields in order, leaving idAppCustom out for the platform app', async () => {
-    await signIn(dispatch, credentials);
+    await signIn(dispatch, credentials, moves);
     const sent = login();
     expect(sent?.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(sent?.headers['auth-token']).toBeUndefined();
@@ -133,7 +155,7 @@ describe('signIn', () => {
 
   it("sends a brand's own bundle identifier as idAppCustom and app", async () => {
     application.applicationId = 'com.gimnasiofuerte.app';
-    await signIn(dispatch, credentials);
+    await signIn(dispatch, credentials, moves);
     expect(login()?.fields).toMatchObject({
       idAppCustom: 'com.gimnasiofuerte.app',
       app: 'com.gimnasiofuerte.app',
@@ -143,12 +165,12 @@ describe('signIn', () => {
 
   it('leaves idAppCustom out for a build without a bundle identifier', async () => {
     application.applicationId = '';
-    await signIn(dispatch, credentials);
+    await signIn(dispatch, credentials, moves);
     expect(login()?.fields).not.toHaveProperty('idAppCustom');
   });
 
   it('signs in, stores the sign-in, registers the push token and moves to the tabs', async () => {
-    await signIn(dispatch, credentials);
+    await signIn(dispatch, credentials, moves);
 
     expect(stateAfter(signedInStart)).toMatchObject({
       status: 'authenticated',
@@ -161,14 +183,15 @@ describe('signIn', () => {
       theme: DEFAULT_THEME,
     });
     expect(actions.slice(0, 2)).toEqual([{ type: 'changeTheme', payload: DEFAULT_THEME }, { type: 'doing' }]);
-    expect(moveTo).toHaveBeenCalledWith('MainTabNavigator', undefined, { pop: true });
+    expect(moves.signedIn).toHaveBeenCalledTimes(1);
     expect(await readToken()).toBe('tok-1');
     const { token: _left, ...withoutToken } = record;
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '')).toEqual(withoutToken);
     expect(await AsyncStorage.getItem('token')).toBeNull();
 
-    await eventually(async () => (await AsyncStorage.getItem('token-push-client')) === 'push-1');
-    const registration = server.requests[1];
+    const registration = await server.waitFor('POST', 'usuarioTokenPush');
+    await registrationStored();
+    expect(await AsyncStorage.getItem('token-push-client')).toBe('push-1');
     expect([registration.method, registration.path, registration.fields]).toEqual([
       'POST',
       'usuarioTokenPush',
@@ -194,14 +217,9 @@ describe('signIn', () => {
       () => server.on('POST', 'usuario/loginapp', { body: { id: 7 } }),
       '',
     ],
-    [
-      'failing to read the device push token',
-      () => jest.spyOn(push, 'getDevicePushToken').mockRejectedValue(new Error('sin permiso')),
-      '',
-    ],
   ])('%s: stops the spinner, keeps the user signed out and stays put', async (_case, arrange, shown) => {
     arrange();
-    await signIn(dispatch, credentials);
+    await signIn(dispatch, credentials, moves);
     expect(stateAfter(signedInStart)).toMatchObject({
       status: 'not-authenticated',
       token: null,
@@ -209,7 +227,7 @@ describe('signIn', () => {
       errorMessage: shown,
       doing: false,
     });
-    expect(moveTo).not.toHaveBeenCalled();
+    expect(moves.signedIn).not.toHaveBeenCalled();
   });
 
   it('without an answer leaves errorMessage empty', async () => {
@@ -217,24 +235,49 @@ describe('signIn', () => {
     await gone.close();
     setApiBaseUrl(gone.baseUrl);
     try {
-      await signIn(dispatch, credentials);
+      await signIn(dispatch, credentials, moves);
     } finally {
       setApiBaseUrl(server.baseUrl);
     }
     expect(stateAfter()).toMatchObject({ status: 'not-authenticated', errorMessage: '', doing: false });
   });
 
-  it('keeps what it stored before the push token failed', async () => {
-    jest.spyOn(push, 'getDevicePushToken').mockRejectedValue(new Error('sin permiso'));
-    await signIn(dispatch, credentials);
+  it.each([
+    [
+      'the device push token cannot be read',
+      () => jest.spyOn(push, 'getDevicePushToken').mockRejectedValue(new Error('sin permiso')),
+    ],
+    [
+      'the registration is refused',
+      () => server.on('POST', 'usuarioTokenPush', { status: 500, body: { error: 'x' } }),
+    ],
+  ])('signs the user in all the same when %s after the service took the sign-in', async (_case, arrange) => {
+    arrange();
+    await signIn(dispatch, credentials, moves);
+    expect(stateAfter(signedInStart)).toMatchObject({
+      status: 'authenticated',
+      doing: false,
+      errorMessage: '',
+    });
+    expect(moves.signedIn).toHaveBeenCalledTimes(1);
     expect(await readToken()).toBe('tok-1');
     expect(await AsyncStorage.getItem('user')).not.toBeNull();
+    expect(await AsyncStorage.getItem('token-push-client')).toBeNull();
+    expect(
+      jest
+        .mocked(console.log)
+        .mock.calls.some(
+          ([line]) =>
+            String(line).startsWith('Reading the push token failed') ||
+            String(line).startsWith('Push registration failed'),
+        ),
+    ).toBe(true);
   });
 
   it('never writes the password or the token to the log', async () => {
     server.on('POST', 'usuario/loginapp', { status: 400, body: { error: 'No' } });
     await saveToken('tok-viejo');
-    await signIn(dispatch, credentials);
+    await signIn(dispatch, credentials, moves);
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     expect(logged).not.toContain('Secreta');
     expect(logged).not.toContain('tok-viejo');
@@ -244,8 +287,9 @@ describe('signIn', () => {
 describe('registerPushToken', () => {
   it('sends nothing when the device token is the one registered', async () => {
     await AsyncStorage.setItem('token-push-client', 'push-1');
-    await registerPushToken();
-    await settle();
+    await (
+      await registerPushToken()
+    ).done;
     expect(server.requests).toEqual([]);
   });
 
@@ -255,8 +299,10 @@ describe('registerPushToken', () => {
       ['token-push-client-id', '11'],
     ]);
     server.on('POST', 'usuarioTokenPush', { body: '58' });
-    await registerPushToken();
-    await eventually(async () => (await AsyncStorage.getItem('token-push-client')) === 'push-1');
+    await (
+      await registerPushToken()
+    ).done;
+    expect(await AsyncStorage.getItem('token-push-client')).toBe('push-1');
     expect(server.requests.map((r) => [r.method, r.path, r.fields])).toEqual([
       ['POST', 'usuarioTokenPush', { token: 'push-1' }],
     ]);
@@ -265,8 +311,9 @@ describe('registerPushToken', () => {
 
   it('stores nothing when the registration fails, so the next sign-in tries again', async () => {
     server.on('POST', 'usuarioTokenPush', { status: 500, body: { error: 'x' } });
-    await registerPushToken();
-    await settle();
+    await (
+      await registerPushToken()
+    ).done;
     expect(server.requests).toHaveLength(1);
     expect(await stored()).toEqual({});
   });
@@ -296,7 +343,7 @@ describe('logOut', () => {
     if (id) await AsyncStorage.setItem('token-push-client-id', id);
     server.on('DELETE', path, {});
 
-    await logOut(dispatch);
+    await logOut(dispatch, moves);
 
     expect(server.requests.map((r) => [r.method, r.path, r.headers['auth-token']])).toEqual([
       ['DELETE', path, 'tok-1'],
@@ -309,7 +356,7 @@ describe('logOut', () => {
       user: null,
       imgProfile: null,
     });
-    expect(moveTo).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
+    expect(moves.signedOut).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -321,13 +368,12 @@ describe('logOut', () => {
       await AsyncStorage.setItem('token-push-client-id', '57');
       server.on('DELETE', 'usuarioTokenPush/57', { status, body: { error: 'x' } });
 
-      await logOut(dispatch);
-      await settle();
+      await logOut(dispatch, moves);
 
       expect(await stored()).toEqual({ ...survivors, 'token-push-client-id': '57' });
       expect(await readToken()).toBeNull();
       expect(stateAfter(signedIn).status).toBe('not-authenticated');
-      expect(moveTo).toHaveBeenLastCalledWith('LoginScreen', undefined, { pop: true });
+      expect(moves.signedOut).toHaveBeenCalledTimes(1);
     },
   );
 });
