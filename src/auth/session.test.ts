@@ -262,16 +262,10 @@ describe('signIn', () => {
     expect(moves.signedIn).toHaveBeenCalledTimes(1);
     expect(await readToken()).toBe('tok-1');
     expect(await AsyncStorage.getItem('user')).not.toBeNull();
+    await waitFor(() =>
+      expect(logged('Reading the push token failed') || logged('Push registration failed')).toBe(true),
+    );
     expect(await AsyncStorage.getItem('token-push-client')).toBeNull();
-    expect(
-      jest
-        .mocked(console.log)
-        .mock.calls.some(
-          ([line]) =>
-            String(line).startsWith('Reading the push token failed') ||
-            String(line).startsWith('Push registration failed'),
-        ),
-    ).toBe(true);
   });
 
   it('never writes the password or the token to the log', async () => {
