@@ -23,7 +23,8 @@ export type StubAnswer = {
   body?: unknown;
 };
 
-export type StubHandler = StubAnswer | ((req: RecordedRequest) => StubAnswer);
+/** A function may hold its answer back (return a promise) to keep the request in flight. */
+export type StubHandler = StubAnswer | ((req: RecordedRequest) => StubAnswer | Promise<StubAnswer>);
 
 export type TestServer = {
   /** Base address ending in "api-rest/api/", as the app's setting does. */
@@ -70,14 +71,14 @@ export async function startTestServer(): Promise<TestServer> {
       for (const waiter of waiters.filter((w) => w.key === key)) waiter.done(recorded);
       waiters = waiters.filter((w) => w.key !== key);
       const stub = stubs.get(`${recorded.method} ${path}`);
-      const answer: StubAnswer = stub
-        ? typeof stub === 'function'
-          ? stub(recorded)
-          : stub
-        : { status: 404, body: { error: 'not stubbed' } };
-      res.statusCode = answer.status ?? 200;
-      for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
-      writeBody(res, answer.body);
+      const answering: Promise<StubAnswer> = stub
+        ? Promise.resolve(typeof stub === 'function' ? stub(recorded) : stub)
+        : Promise.resolve({ status: 404, body: { error: 'not stubbed' } });
+      void answering.then((answer) => {
+        res.statusCode = answer.status ?? 200;
+        for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
+        writeBody(res, answer.body);
+      });
     });
   });
 

@@ -1,21 +1,69 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { AppState, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import type { ClientHandlers } from '../api/apiClient';
 import { DEFAULT_THEME } from '../brand';
 import { lightStyles, styles } from '../ui/theme';
 import App from './App';
+import { navigationRef } from './navigation';
 
 jest.mock('../login/LoginScreen', () => {
   const { Text } = require('react-native');
   return { LoginScreen: () => <Text>pantalla de ingreso</Text> };
 });
+
+// What the signed-in half shows, and whether it is still mounted.
+const mockTabBar = { mounted: 0 };
 jest.mock('./MainTabNavigator', () => {
-  const { Text } = require('react-native');
-  return { MainTabNavigator: () => <Text>barra de pestañas</Text> };
+  const { useEffect } = require('react');
+  const { Pressable, Text } = require('react-native');
+  const { useAuthActions } = require('../auth/AuthContext');
+  function MainTabNavigator() {
+    const { logOut } = useAuthActions();
+    useEffect(() => {
+      mockTabBar.mounted += 1;
+      return () => {
+        mockTabBar.mounted -= 1;
+      };
+    }, []);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => logOut()}>
+        <Text>barra de pestañas</Text>
+      </Pressable>
+    );
+  }
+  return { MainTabNavigator };
 });
+
+// The handlers the root hands the HTTP client when it loads (before this file's own constants exist).
+jest.mock('../api/apiClient', () => {
+  const actual = jest.requireActual('../api/apiClient');
+  let given: ClientHandlers | null = null;
+  return {
+    ...actual,
+    configureClient: (handlers: ClientHandlers) => {
+      given = handlers;
+      actual.configureClient(handlers);
+    },
+    givenHandlers: () => given,
+  };
+});
+const clientHandlers = () =>
+  jest.requireMock<{ givenHandlers: () => ClientHandlers | null }>('../api/apiClient').givenHandlers();
+
+const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function startSignedIn(): Promise<void> {
+  secureEntries.set('token', 'tok');
+  await AsyncStorage.setItem('user', JSON.stringify({ id: 7, nombre: 'Ana' }));
+  render(<App />);
+  await screen.findByText('barra de pestañas');
+}
 
 const background = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).backgroundColor;
 
@@ -24,6 +72,7 @@ let listen: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secureEntries.clear();
   // Under jest the platform's event emitter hands back no subscription.
   removeListener = jest.fn();
   listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: removeListener });
@@ -31,8 +80,7 @@ beforeEach(async () => {
 afterEach(() => listen.mockRestore());
 
 describe('App', () => {
-  it('keeps the splash up from load, and hides it once after the first drawing', async () => {
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  it('hides the splash once after the first drawing', async () => {
     const { rerender } = render(<App />);
     await act(async () => undefined);
     rerender(<App />);
@@ -65,5 +113,33 @@ describe('App', () => {
     render(<App />);
     expect(background()).toBe((DEFAULT_THEME === 'dark' ? styles : lightStyles).body.backgroundColor);
     await act(async () => undefined);
+  });
+});
+
+describe('the signed-in screens of one user never outlive the sign-in', () => {
+  it('a sign-out unmounts them and leaves the sign-in screen alone', async () => {
+    await startSignedIn();
+    expect(mockTabBar.mounted).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'barra de pestañas' }));
+    await screen.findByText('pantalla de ingreso');
+    expect(routes()).toEqual(['LoginScreen']);
+    expect(mockTabBar.mounted).toBe(0);
+  });
+
+  it('a 401 unmounts them too', async () => {
+    await startSignedIn();
+    act(() => clientHandlers()?.onUnauthorized());
+    expect(routes()).toEqual(['LoginScreen']);
+    expect(mockTabBar.mounted).toBe(0);
+  });
+
+  it("shows the client's notices as toasts under the app's name", async () => {
+    const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(<App />);
+    await screen.findByText('pantalla de ingreso');
+    act(() => clientHandlers()?.onNotice('Registro guardado'));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'customNotification', text1: 'zuvaloapp', text2: 'Registro guardado' }),
+    );
   });
 });

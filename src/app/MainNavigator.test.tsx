@@ -7,7 +7,7 @@ import React from 'react';
 import { AuthProvider } from '../auth/AuthContext';
 import { primaryColor } from '../brand';
 import { MainNavigator } from './MainNavigator';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef, resetRoot } from './navigation';
 
 // The screens themselves are tested where they live; here each only says which one it is.
 jest.mock('../login/LoginScreen', () => {
@@ -83,25 +83,23 @@ describe('the root stack', () => {
     expect(routes()).toEqual(['LoginScreen']);
   });
 
-  it('from a signed-in start puts the sign-in screen over the tab bar, and goes back to that same tab bar', async () => {
+  it('a reset to the sign-in screen leaves it alone in the stack, unmounting the tab bar', async () => {
     await signedInOnDevice();
     await startApp();
-    const tabBar = navigationRef.getRootState()?.routes[0].key;
+    expect(screen.getByText('barra de pestañas')).toBeTruthy();
 
-    act(() => navigate('LoginScreen'));
-    expect(routes()).toEqual(['MainTabNavigator', 'LoginScreen']);
+    act(() => resetRoot('LoginScreen'));
 
-    act(() => navigate('MainTabNavigator'));
-    expect(routes()).toEqual(['MainTabNavigator']);
-    expect(navigationRef.getRootState()?.routes[0].key).toBe(tabBar);
+    expect(routes()).toEqual(['LoginScreen']);
+    expect(screen.queryByText('barra de pestañas', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('from a signed-out start puts the tab bar on the sign-in screen, and a sign-out removes it', async () => {
+  it('a reset to the tab bar leaves no sign-in screen under it for the back button', async () => {
     await startApp();
-    act(() => navigate('MainTabNavigator'));
-    expect(routes()).toEqual(['LoginScreen', 'MainTabNavigator']);
-    act(() => navigate('LoginScreen'));
-    expect(routes()).toEqual(['LoginScreen']);
+    act(() => navigate('PasswordRecoveryScreen'));
+    act(() => resetRoot('MainTabNavigator'));
+    expect(routes()).toEqual(['MainTabNavigator']);
+    expect(screen.queryByText('pantalla de ingreso', { includeHiddenElements: true })).toBeNull();
   });
 
   it('stays on the sign-in screen when moved to it again', async () => {
@@ -137,9 +135,10 @@ describe('the root stack', () => {
   });
 });
 
-describe('navigate', () => {
-  it('does nothing and remembers nothing before any navigation is mounted', async () => {
+describe('navigate and resetRoot', () => {
+  it('do nothing and remember nothing before any navigation is mounted', async () => {
     navigate('MainTabNavigator');
+    resetRoot('MainTabNavigator');
     await startApp();
     expect(routes()).toEqual(['LoginScreen']);
   });

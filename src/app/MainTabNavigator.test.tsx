@@ -3,20 +3,30 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext, useAuth } from '../auth/AuthContext';
+import { AuthProvider } from '../auth/AuthContext';
 import { MainTabNavigator, MainTabNavigatorAndroid, MainTabNavigatorIOS } from './MainTabNavigator';
 
+// The tabs' own screens are tested where they live; here each only says which one it is.
+jest.mock('../plan/PlanTopTabNavigatorTopTabs', () => {
+  const { View } = require('react-native');
+  return { PlanTopTabNavigatorTopTabs: () => <View testID="plan-tab-screen" /> };
+});
+jest.mock('../dashboard/DashboardNavigator', () => {
+  const { View } = require('react-native');
+  return { DashboardNavigator: () => <View testID="dashboard-tab-screen" /> };
+});
+jest.mock('../chat/ChatNavigator', () => {
+  const { View } = require('react-native');
+  return { ChatNavigator: () => <View testID="chat-tab-screen" /> };
+});
+
 function renderTabs(Navigator: React.ComponentType, theme: string | null = null) {
-  function Themed({ children }: { children: React.ReactNode }) {
-    const base = useAuth();
-    return <AuthContext.Provider value={{ ...base, theme }}>{children}</AuthContext.Provider>;
-  }
   render(
-    <Themed>
+    <AuthProvider initialState={{ status: 'authenticated', theme }}>
       <NavigationContainer>
         <Navigator />
       </NavigationContainer>
-    </Themed>,
+    </AuthProvider>,
   );
 }
 

@@ -5,10 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import type { PushMessage } from '../platform/push';
 import * as push from '../platform/push';
-import { authValue } from '../../test/drawn';
 import * as toast from '../ui/toast';
 import * as AuthModule from './AuthContext';
-import type { AuthContextValue } from './types';
 
 jest.mock('../platform/push', () => ({
   requestPushPermission: jest.fn(async () => true),
@@ -42,19 +40,40 @@ function freshPushNotification(): typeof import('./PushNotification').PushNotifi
   return widget!;
 }
 
-async function mount(auth: AuthContextValue, os: 'ios' | 'android' = 'android') {
+/** Every value of the chat signal that a reader of the sign-in state has seen, in order. */
+type Signals = (string | null)[];
+
+function ChatSignalReader({ seen }: { seen: Signals }): null {
+  const { chatNotifications } = AuthModule.useChatSignal();
+  React.useEffect(() => {
+    seen.push(chatNotifications);
+  }, [chatNotifications, seen]);
+  return null;
+}
+
+function SignedIn({ seen, children }: { seen: Signals; children: React.ReactNode }): React.ReactElement {
+  return (
+    <AuthModule.AuthProvider initialState={{ status: 'authenticated' }}>
+      {children}
+      <ChatSignalReader seen={seen} />
+    </AuthModule.AuthProvider>
+  );
+}
+
+async function mount(os: 'ios' | 'android' = 'android') {
   jest.replaceProperty(ReactNative.Platform, 'OS', os);
   const PushNotification = freshPushNotification();
+  const seen: Signals = [];
   const rendered = render(
     <>
-      <AuthModule.AuthContext.Provider value={auth}>
+      <SignedIn seen={seen}>
         <PushNotification />
-      </AuthModule.AuthContext.Provider>
+      </SignedIn>
       <Toast config={realToast.toastConfig} />
     </>,
   );
   await act(async () => undefined);
-  return { ...rendered, PushNotification };
+  return { ...rendered, PushNotification, seen };
 }
 
 function deliver(message: PushMessage) {
@@ -64,11 +83,9 @@ function deliver(message: PushMessage) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('PushNotification', () => {
@@ -77,7 +94,7 @@ describe('PushNotification', () => {
     ['the app name without a title', undefined, 'Zuvalo Fit'],
   ])('lets the user see the message under %s', async (_, title, heading) => {
     showLocalNotification.mockImplementationOnce(realToast.showLocalNotification);
-    await mount(authValue());
+    await mount();
     deliver({ notification: { title, body: 'Tienes un mensaje nuevo' }, data: { idSala: '5' } });
 
     expect(screen.getByText(heading, { includeHiddenElements: false })).toHaveStyle({ fontWeight: '600' });
@@ -85,20 +102,16 @@ describe('PushNotification', () => {
   });
 
   it('shows a message about a chat room as a toast and names the room for 10 ms', async () => {
-    const auth = authValue();
-    await mount(auth);
+    const { seen } = await mount();
 
     deliver({ notification: { title: 'Coach Ana', body: 'Hola, ¿cómo vas?' }, data: { idSala: '42' } });
 
-    expect(auth.setChatNotification).toHaveBeenCalledWith('42');
+    expect(seen).toEqual([null, '42']);
     expect(showLocalNotification).toHaveBeenCalledWith('Hola, ¿cómo vas?', 'customNotification', 'Coach Ana');
-    expect(jest.mocked(auth.setChatNotification).mock.invocationCallOrder[0]).toBeLessThan(
-      showLocalNotification.mock.invocationCallOrder[0],
-    );
     act(() => jest.advanceTimersByTime(9));
-    expect(auth.removeChatNotification).not.toHaveBeenCalled();
+    expect(seen).toEqual([null, '42']);
     act(() => jest.advanceTimersByTime(1));
-    expect(auth.removeChatNotification).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([null, '42', null]);
   });
 
   it.each<[string, PushMessage['data']]>([
@@ -106,8 +119,7 @@ describe('PushNotification', () => {
     ['no room', {}],
     ['an empty room', { idSala: '' }],
   ])('with %s shows a toast only', async (_, data) => {
-    const auth = authValue();
-    await mount(auth);
+    const { seen } = await mount();
 
     deliver({ notification: { title: 'Recordatorio', body: 'Registra tu peso' }, data });
 
@@ -116,17 +128,18 @@ describe('PushNotification', () => {
       'customNotification',
       'Recordatorio',
     );
-    expect(auth.setChatNotification).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect(seen).toEqual([null]);
   });
 
   it('shows an empty toast for a message without a notification part', async () => {
-    await mount(authValue());
+    await mount();
     deliver({ data: { idSala: '3' } });
     expect(showLocalNotification).toHaveBeenCalledWith('', 'customNotification', undefined);
   });
 
   it('listens at once, without asking, outside iOS', async () => {
-    await mount(authValue(), 'android');
+    await mount('android');
     expect(requestPushPermission).not.toHaveBeenCalled();
     expect(addForegroundMessageListener).toHaveBeenCalledTimes(1);
   });
@@ -138,30 +151,29 @@ describe('PushNotification', () => {
   ])('on iOS asks first and listens only when %s', async (_, answer, listeners) => {
     requestPushPermission.mockImplementationOnce(answer);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await mount(authValue(), 'ios');
+    await mount('ios');
     log.mockRestore();
     expect(requestPushPermission).toHaveBeenCalledTimes(1);
     expect(addForegroundMessageListener).toHaveBeenCalledTimes(listeners);
   });
 
   it('adds one listener for the run, across remounts and strict-mode effects, and reaches the current sign-in state', async () => {
-    const first = authValue();
-    const { PushNotification, unmount } = await mount(first);
-    unmount();
+    const first = await mount();
+    first.unmount();
 
-    const second = authValue();
+    const second: Signals = [];
     render(
       <React.StrictMode>
-        <AuthModule.AuthContext.Provider value={second}>
-          <PushNotification />
-        </AuthModule.AuthContext.Provider>
+        <SignedIn seen={second}>
+          <first.PushNotification />
+        </SignedIn>
       </React.StrictMode>,
     );
     await act(async () => undefined);
 
     expect(addForegroundMessageListener).toHaveBeenCalledTimes(1);
     deliver({ notification: { title: 't', body: 'b' }, data: { idSala: '9' } });
-    expect(second.setChatNotification).toHaveBeenCalledWith('9');
-    expect(first.setChatNotification).not.toHaveBeenCalled();
+    expect(second).toContain('9');
+    expect(first.seen).not.toContain('9');
   });
 });

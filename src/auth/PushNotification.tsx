@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { addForegroundMessageListener, requestPushPermission, type PushMessage } from '../platform/push';
+import { log, messageOf } from '../platform/log';
 import { showLocalNotification } from '../ui/toast';
 import { useAuthActions } from './AuthContext';
 import type { AuthOperations } from './types';
@@ -36,7 +37,7 @@ async function startListening(): Promise<void> {
       authorised = await requestPushPermission();
     } catch (failure) {
       // A failed request counts as a refusal; the user sees nothing of it.
-      console.log('Push permission request failed:', failure instanceof Error ? failure.message : '');
+      log.info('Push permission request failed:', messageOf(failure));
       authorised = false;
     }
     if (!authorised) return;

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import React, { useState } from 'react';
-import { Alert, BackHandler, Linking, Text } from 'react-native';
+import { Alert, BackHandler, Linking } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
-import { AuthContext, useAuth } from '../auth/AuthContext';
-import type { AuthContextValue, SignInInput } from '../auth/types';
+import { withApiTestServer, type StubAnswer } from '../../test/httpServer';
+import { renderScreen } from '../../test/renderScreen';
 import { config } from '../config';
 import * as device from '../platform/device';
 import { LoginScreen } from './LoginScreen';
@@ -21,31 +18,21 @@ jest.mock('../brand', () => {
   return brand;
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const LOGIN = 'usuario/loginapp';
+const server = withApiTestServer();
+const moves = { signedIn: jest.fn<void, []>(), signedOut: jest.fn<void, []>() };
 
-function RecoveryStandIn(): React.ReactElement {
-  return <Text>recovery screen</Text>;
+/** The real screen, signed out, with the real sign-in state and the recording service behind it. */
+function renderLogin() {
+  return renderScreen(LoginScreen, {
+    name: 'LoginScreen',
+    routes: ['PasswordRecoveryScreen'],
+    state: { status: 'not-authenticated', user: null, token: null },
+    moves,
+  });
 }
 
-/** The real screen in a root stack, under a sign-in state the test controls. */
-function renderLogin(auth: Partial<AuthContextValue> = {}) {
-  const signIn = jest.fn<Promise<void>, [SignInInput]>(async () => undefined);
-  function Provider({ children }: { children: React.ReactNode }) {
-    const base = useAuth();
-    return <AuthContext.Provider value={{ ...base, signIn, ...auth }}>{children}</AuthContext.Provider>;
-  }
-  render(
-    <Provider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          <Stack.Screen name="PasswordRecoveryScreen" component={RecoveryStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { signIn };
-}
+const logins = () => server.requests.filter((r) => r.path === LOGIN);
 
 function typeAndSubmit(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
@@ -63,9 +50,10 @@ async function typeAndSubmitAsync(email: string, password: string) {
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.on('POST', LOGIN, { status: 400, body: { error: 'Usuario o contraseña incorrectos' } });
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   mockBackgroundImageLogin = false;
 });
 
@@ -98,76 +86,77 @@ describe('LoginScreen checks before signing in', () => {
       'Email no puede contener espacios en blanco',
     ],
     ['blanks in both', '"de mo"@zuvalo.app', 'Demo 1234', 'Contraseña no puede contener espacios en blanco'],
-  ])('refuses %s with its alert and signs nobody in', (_case, email, password, message) => {
-    const { signIn } = renderLogin();
+  ])('refuses %s with its alert and signs nobody in', async (_case, email, password, message) => {
+    renderLogin();
     typeAndSubmit(email, password);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith('Upss 😩', message, undefined);
-    expect(signIn).not.toHaveBeenCalled();
+    // A check that fails sends nothing; the refusal of the service would have raised a second alert.
+    await act(async () => undefined);
+    expect(logins()).toEqual([]);
   });
 
-  it('signs in with what was typed and the device time zone, also from the keyboard submit key', () => {
-    const { signIn } = renderLogin();
+  it('signs in with what was typed and the device time zone, also from the keyboard submit key', async () => {
+    server.on('POST', LOGIN, { body: { id: 7, token: 'tok', nombre: 'Ana' } });
+    server.on('POST', 'usuarioTokenPush', { body: '57' });
+    renderLogin();
     fireEvent.changeText(screen.getByLabelText('Email'), 'Demo@Zuvalo.app');
     fireEvent.changeText(screen.getByLabelText('Contraseña'), 'Demo1234');
     fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
-    expect(signIn).toHaveBeenCalledWith({
+    const sent = await server.waitFor('POST', LOGIN);
+    expect(sent.fields).toMatchObject({
       email: 'Demo@Zuvalo.app',
       password: 'Demo1234',
       zonaHoraria: 'America/Argentina/Cordoba',
     });
+    await waitFor(() => expect(moves.signedIn).toHaveBeenCalledTimes(1));
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  it('sends "America/Cordoba" when the device names no time zone', () => {
+  it('sends "America/Cordoba" when the device names no time zone', async () => {
     jest.requireMock('expo-localization').getCalendars.mockReturnValueOnce([{ timeZone: null }]);
-    const { signIn } = renderLogin();
+    renderLogin();
     typeAndSubmit('demo@zuvalo.app', 'Demo1234');
-    expect(signIn).toHaveBeenCalledWith(expect.objectContaining({ zonaHoraria: 'America/Cordoba' }));
+    expect((await server.waitFor('POST', LOGIN)).fields).toMatchObject({ zonaHoraria: 'America/Cordoba' });
   });
 
-  it('shows a spinner while signing in, and a press then starts another sign-in', () => {
-    const { signIn } = renderLogin({ doing: true });
+  it('keeps the spinner while any sign-in started from it is pending, and a press then starts another', async () => {
+    const held: ((answer: StubAnswer) => void)[] = [];
+    server.on('POST', LOGIN, () => new Promise<StubAnswer>((answer) => held.push(answer)));
+    const refusal = { status: 400, body: { error: 'No' } };
+    renderLogin();
+
+    typeAndSubmit('demo@zuvalo.app', 'Demo1234');
+    expect(await screen.findByTestId('login-spinner')).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
+    typeAndSubmit('demo@zuvalo.app', 'Demo1234');
+    await waitFor(() => expect(held).toHaveLength(2));
     expect(screen.getByTestId('login-spinner')).toBeTruthy();
-    typeAndSubmit('demo@zuvalo.app', 'Demo1234');
-    typeAndSubmit('demo@zuvalo.app', 'Demo1234');
-    expect(signIn).toHaveBeenCalledTimes(2);
+
+    // The busy flag of the sign-in state flips once per start and once per end: both starts turned
+    // it on and off again, yet one sign-in is still out.
+    await act(async () => held[0](refusal));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('login-spinner')).toBeTruthy();
+
+    await act(async () => held[1](refusal));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
   });
 });
 
 describe('LoginScreen and the service refusal', () => {
-  // The sign-in state as the provider keeps it: a refusal sets the message, "Ok" empties it.
-  function RefusingProvider({ children }: { children: React.ReactNode }) {
-    const base = useAuth();
-    const [errorMessage, setErrorMessage] = useState('');
-    const value: AuthContextValue = {
-      ...base,
-      errorMessage,
-      removeError: () => setErrorMessage(''),
-      signIn: async () => setErrorMessage('Usuario o contraseña incorrectos'),
-    };
-    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-  }
-
   it('shows the same refusal twice in a row, once per attempt', async () => {
-    render(
-      <RefusingProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RefusingProvider>,
-    );
+    renderLogin();
     for (let attempt = 1; attempt <= 2; attempt += 1) {
-      await typeAndSubmitAsync('demo@zuvalo.app', 'Mala1234');
-      expect(alertSpy).toHaveBeenCalledTimes(attempt);
+      typeAndSubmit('demo@zuvalo.app', 'Mala1234');
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(attempt));
       const [title, message, buttons] = alertSpy.mock.calls[attempt - 1];
       expect([title, message]).toEqual(['Upss 😩', 'Usuario o contraseña incorrectos']);
       expect(buttons).toEqual([expect.objectContaining({ text: 'Ok' })]);
       act(() => buttons[0].onPress());
     }
+    expect(moves.signedIn).not.toHaveBeenCalled();
   });
 });
 
@@ -175,7 +164,7 @@ describe('LoginScreen links and buttons', () => {
   it('leads to password recovery', () => {
     renderLogin();
     fireEvent.press(screen.getByText('¿Olvidó la contraseña?'));
-    expect(screen.getByText('recovery screen')).toBeTruthy();
+    expect(screen.getByText('PasswordRecoveryScreen screen')).toBeTruthy();
   });
 
   it('opens the privacy policy in the system browser', () => {
@@ -191,7 +180,7 @@ describe('LoginScreen links and buttons', () => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderLogin();
     await act(async () => fireEvent.press(screen.getByText('Politicas de privacidad', { exact: false })));
-    expect(errorLog).toHaveBeenCalledWith("Couldn't load page", failure);
+    expect(errorLog).toHaveBeenCalledWith("Couldn't load page", 'no browser');
   });
 
   it('shows the app name and version', () => {
