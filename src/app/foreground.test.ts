@@ -4,11 +4,15 @@ import type { AppStateStatus } from 'react-native';
 
 import { withApiTestServer } from '../../test/httpServer';
 import { saveToken } from '../api/tokenStore';
-import { createAppStateHandler, syncBuildNumber } from './foreground';
+import { createAppStateHandler, syncBuildNumber, type ReturnReports } from './foreground';
 import { navigationRef } from './navigation';
 
 const server = withApiTestServer();
-const settle = () => new Promise((done) => setTimeout(done, 60));
+/** Waits for everything one change of the foreground state sent. */
+const settled = async (reports: Promise<ReturnReports>) => {
+  const { connection, buildNumber } = await reports;
+  await Promise.all([connection, buildNumber]);
+};
 const sent = () => server.requests.map((r) => `${r.method} ${r.path}`).sort();
 
 const LAST_CONNECTION = 'PUT usuario/actualizarUltimaConexion';
@@ -21,7 +25,6 @@ beforeEach(async () => {
   server.on('PUT', 'usuario/actualizarNroCompilacion', {});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function showing(route: string | null): void {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(route !== null);
@@ -69,8 +72,7 @@ describe('handleAppStateChange', () => {
     if (reported) await AsyncStorage.setItem('build-numb-sync', reported);
     const handleAppStateChange = createAppStateHandler(from, '412');
 
-    handleAppStateChange(to);
-    await settle();
+    await settled(handleAppStateChange(to));
 
     expect(sent()).toEqual([...expected].sort());
   });
@@ -80,37 +82,31 @@ describe('handleAppStateChange', () => {
     await AsyncStorage.setItem('build-numb-sync', '412');
     const handleAppStateChange = createAppStateHandler('active', '412');
 
-    handleAppStateChange('inactive');
-    handleAppStateChange('background');
-    await settle();
+    await settled(handleAppStateChange('inactive'));
+    await settled(handleAppStateChange('background'));
     expect(sent()).toEqual([]);
 
-    handleAppStateChange('active');
-    handleAppStateChange('active');
-    await settle();
+    await Promise.all([settled(handleAppStateChange('active')), settled(handleAppStateChange('active'))]);
     expect(sent()).toEqual([LAST_CONNECTION]);
   });
 
   it('reports no build number for a build that has none', async () => {
     showing('DashboardScreen');
-    createAppStateHandler('background', '')('active');
-    await settle();
+    await settled(createAppStateHandler('background', '')('active'));
     expect(sent()).toEqual([LAST_CONNECTION]);
   });
 
   it('sends the last connection without a body, with the sign-in token', async () => {
     showing('DashboardScreen');
     await AsyncStorage.setItem('build-numb-sync', '412');
-    createAppStateHandler('background', '412')('active');
-    await settle();
+    await settled(createAppStateHandler('background', '412')('active'));
     expect(server.requests[0]).toMatchObject({ body: '', headers: { 'auth-token': 'tok' } });
   });
 });
 
 describe('syncBuildNumber', () => {
   it('sends «412» as the number 412 and stores the text after the 200', async () => {
-    syncBuildNumber('412');
-    await settle();
+    await syncBuildNumber('412');
     expect(server.requests[0].fields).toEqual({ nroCompilacion: 412 });
     expect(await AsyncStorage.getItem('build-numb-sync')).toBe('412');
   });
@@ -119,8 +115,7 @@ describe('syncBuildNumber', () => {
     'stores nothing when the service answers %s, so the next return reports again',
     async (status) => {
       server.on('PUT', 'usuario/actualizarNroCompilacion', { status, body: { error: 'x' } });
-      syncBuildNumber('412');
-      await settle();
+      await syncBuildNumber('412');
       expect(await AsyncStorage.getItem('build-numb-sync')).toBeNull();
     },
   );

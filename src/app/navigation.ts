@@ -6,8 +6,8 @@ import {
 
 import type { ChatStackParamList } from '../chat/navigation';
 import type { DashboardStackParamList } from '../dashboard/navigation';
+import type { SignedOutParamList } from '../login/navigation';
 import type { PlanTopTabParamList } from '../plan/navigation';
-import type { OriginParams } from '../utils/navigation';
 
 export { ACTION_BACK, ACTION_SAVE, type OriginParams } from '../utils/navigation';
 
@@ -17,9 +17,7 @@ export type MainTabParamList = {
   Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
 };
 
-export type RootStackParamList = {
-  LoginScreen: OriginParams<'PasswordRecoveryScreen'> | undefined;
-  PasswordRecoveryScreen: undefined;
+export type RootStackParamList = SignedOutParamList & {
   MainTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
 };
 

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 
 import { Logo } from '../app/Logo';
-import type { RootStackParamList } from '../app/navigation';
 import { useAuthActions, useSession } from '../auth/AuthContext';
 import {
   BACKGROUND_IMAGE_LOGIN,
@@ -37,13 +36,15 @@ import { useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
 import { containsBlankSpaces, validateEmail } from '../utils';
 import { lightLoginStyles, loginStyles } from './loginStyles';
+import type { SignedOutParamList } from './navigation';
 
 // The service needs a zone to place the user's days; most clients are in Argentina.
 const FALLBACK_TIME_ZONE = 'America/Cordoba';
 
-export function LoginScreen(): React.ReactElement {
+type Props = NativeStackScreenProps<SignedOutParamList, 'LoginScreen'>;
+
+export function LoginScreen({ navigation }: Props): React.ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { errorMessage } = useSession();
   const { signIn, removeError } = useAuthActions();
   // The shared busy flag flips, so two sign-ins in flight would turn it off: count them here.

@@ -1,28 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient, serviceErrorOf, statusOf } from '../api/apiClient';
-import type { RootStackParamList } from '../app/navigation';
+import type { Failure } from '../api/call';
 import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
 import { Button } from '../ui/Button';
 import { styles as darkStyles, useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
 import { containsBlankSpaces, validateEmail, validatePassword } from '../utils';
+import { postRecoveryCode, postPasswordByRecovery } from './api';
 import { lightLoginStyles, loginStyles } from './loginStyles';
+import type { SignedOutParamList } from './navigation';
 
 const CODE_LENGTH = 6;
 const MIN_PASSWORD_LENGTH = 8;
 
 type Step = 1 | 2;
 
-function logRefusal(what: string, failure: unknown): void {
-  // The service's message only: the request carried the user's address and passwords. Without
-  // an answer the client has already logged the network error.
-  if (statusOf(failure) !== null) console.log(what, serviceErrorOf(failure));
+// The service's message only: the request carried the user's address and passwords. Without an
+// answer there is no message, and the client has logged the network error already.
+function logRefusal(what: string, failure: Failure): void {
+  if (failure.status !== null) log.info(what, failure.error);
 }
 
 /** A live hint under a password field, in the error colour while it applies. */
@@ -31,9 +32,10 @@ function Hint({ shown, text }: { shown: boolean; text: string }): React.ReactEle
   return shown ? <Text style={[themeStyles.textError, stylesLocal.hint]}>{text}</Text> : null;
 }
 
-export function PasswordRecoveryScreen(): React.ReactElement {
+type Props = NativeStackScreenProps<SignedOutParamList, 'PasswordRecoveryScreen'>;
+
+export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElement {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const { isDark, themeStyles } = useThemeStyles();
   const fieldStyles = isDark ? loginStyles : lightLoginStyles;
@@ -83,14 +85,10 @@ export function PasswordRecoveryScreen(): React.ReactElement {
       return;
     }
     setSending(true);
-    try {
-      await apiClient.post('usuario/generarCodigoRecuperarCuenta', { email: email.trim() });
-      setSending(false);
-      setStep(2);
-    } catch (error: unknown) {
-      setSending(false);
-      logRefusal('Recovery code not sent:', error);
-    }
+    const sent = await postRecoveryCode(email.trim());
+    setSending(false);
+    if (sent.ok) setStep(2);
+    else logRefusal('Recovery code not sent:', sent);
   };
 
   const updatePasswordByRecovery = async () => {
@@ -116,25 +114,24 @@ export function PasswordRecoveryScreen(): React.ReactElement {
     }
     // The letters-and-digit rule is a hint only: the service has the last word on it.
     setSending(true);
-    try {
-      await apiClient.post('usuario/actualizarContraseniaPorRecuperacion', {
-        email: email.trim(),
-        codigoVerificacion: securityCode.trim(),
-        nuevaContrasenia: newPassword,
-        repNuevaContrasenia: newPasswordRepeat,
-      });
-      setSending(false);
-      setStep(1);
-      onChange('', 'email');
-      onChange('', 'securityCode');
-      onChange('', 'newPassword');
-      onChange('', 'newPasswordRepeat');
-      // Back to the sign-in screen below, not a second one on top.
-      navigation.popTo('LoginScreen');
-    } catch (error: unknown) {
-      setSending(false);
-      logRefusal('Password not changed:', error);
+    const changed = await postPasswordByRecovery({
+      email: email.trim(),
+      codigoVerificacion: securityCode.trim(),
+      nuevaContrasenia: newPassword,
+      repNuevaContrasenia: newPasswordRepeat,
+    });
+    setSending(false);
+    if (!changed.ok) {
+      logRefusal('Password not changed:', changed);
+      return;
     }
+    setStep(1);
+    onChange('', 'email');
+    onChange('', 'securityCode');
+    onChange('', 'newPassword');
+    onChange('', 'newPasswordRepeat');
+    // Back to the sign-in screen below, not a second one on top.
+    navigation.popTo('LoginScreen');
   };
 
   const placeholderTextColor = themeStyles.textSecondary.color;

@@ -41,7 +41,7 @@ describe('StoredLanguageDetector', () => {
 
     await expect(detect()).resolves.toBe('es');
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]).toContain(failure);
+    expect(log.mock.calls[0]).toContain('store unavailable');
   });
 
   it('stores the settled code under "user-language" without being awaited', async () => {

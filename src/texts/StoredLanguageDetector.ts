@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { log, messageOf } from '../platform/log';
+
 export const STORED_LANGUAGE_KEY = 'user-language';
 export const DEFAULT_LANGUAGE = 'es';
 
@@ -17,14 +19,14 @@ export const StoredLanguageDetector: LanguageDetectorAsyncModule = {
     AsyncStorage.getItem(STORED_LANGUAGE_KEY).then(
       (stored) => answer(stored ? stored : DEFAULT_LANGUAGE),
       (error: unknown) => {
-        console.log('Could not read the stored language, using Spanish', error);
+        log.info('Could not read the stored language, using Spanish:', messageOf(error));
         answer(DEFAULT_LANGUAGE);
       },
     );
   },
   cacheUserLanguage: (language) => {
     AsyncStorage.setItem(STORED_LANGUAGE_KEY, language).catch((error: unknown) => {
-      console.log('Could not store the language', error);
+      log.info('Could not store the language:', messageOf(error));
     });
   },
 };

@@ -69,10 +69,7 @@ describe('TranslationSetup at the start of the app', () => {
     await setup.textsSettled;
     expect(setup.default.language).toBe('es');
     expect(setup.default.t('common:alerts.alert_title')).toBe('Upss 😩');
-    expect(log).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ message: 'store unavailable' }),
-    );
+    expect(log).toHaveBeenCalledWith(expect.any(String), 'store unavailable');
     await expect(storage.getItem('user-language')).resolves.toBe('es');
   });
 
