@@ -1,4 +1,38 @@
 const { defineConfig } = require('eslint/config');
+
+// The layers, leaf to root: each may import only the ones before it.
+const leaves = ['src/platform', 'src/config.ts', 'src/texts', 'src/brand', 'src/utils', 'src/assets'];
+const features = ['src/login', 'src/plan', 'src/dashboard', 'src/gym', 'src/chat'];
+const above = {
+  leaves: ['src/api', 'src/auth', 'src/ui', 'src/app', ...features],
+  api: ['src/auth', 'src/ui', 'src/app', ...features],
+  auth: ['src/ui', 'src/app', ...features],
+  ui: ['src/app', ...features],
+  features: ['src/app'],
+};
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const layerZones = [
+  ...leaves.flatMap((target) =>
+    above.leaves.map((from) =>
+      zone(target, from, 'platform, config, texts, brand and utils import no layer above them'),
+    ),
+  ),
+  zone('src/utils', 'src/brand', 'the utilities take brand values as arguments'),
+  ...above.api.map((from) =>
+    zone('src/api', from, 'the HTTP layer takes its handlers from the shell at start'),
+  ),
+  ...above.auth.map((from) =>
+    zone('src/auth', from, 'the sign-in state knows no widget, screen or navigator'),
+  ),
+  ...above.ui.map((from) => zone('src/ui', from, 'shared widgets know no feature and no navigator')),
+  ...features.flatMap((target) => [
+    zone(target, 'src/app', 'a feature is mounted by the app, never the other way'),
+    // Another feature only through what it exports for the others.
+    ...features
+      .filter((from) => from !== target)
+      .map((from) => zone(target, from, 'import another feature through its index.ts', ['./index.ts'])),
+  ]),
+];
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
@@ -12,7 +46,32 @@ module.exports = defineConfig([
     rules: {
       // axios.create and friends are the documented API.
       'import/no-named-as-default-member': 'off',
+      'import/no-cycle': 'error',
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: require('node:path').dirname(require.resolve('./package.json')), zones: layerZones },
+      ],
+    },
+  },
+  {
+    // The log itself, and the tools that print their own results.
+    files: [
+      'src/platform/log.ts',
+      'scripts/**',
+      'devserver/**',
+      'e2e/**',
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-console': 'off' },
   },
   {
     // jest.mock factories must require their stand-ins.

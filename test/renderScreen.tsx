@@ -70,7 +70,8 @@ afterEach(() => {
  * that is a whole navigator is mounted as the stack's only screen with `name`.
  */
 export function renderScreen(
-  Screen: React.ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  // Any screen: each takes its own typed route props.
+  Screen: React.ComponentType<any>,
   options: ScreenOptions = {},
 ): ScreenHandle {
   const {

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { configureClient } from '../api/apiClient';
 import { AuthProvider } from '../auth/AuthContext';
 import type { SignInMoves } from '../auth/session';
-import { PushNotification } from '../auth/PushNotification';
+import { PushNotification } from './PushNotification';
 import { getDeviceFacts } from '../platform/device';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useThemeStyles } from '../ui/theme';

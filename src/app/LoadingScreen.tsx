@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useThemeStyles } from '../ui/theme';
-import { Logo } from './Logo';
+import { Logo } from '../ui/Logo';
 
 /** Shown while the stored sign-in is read. */
 export function LoadingScreen(): React.ReactElement {

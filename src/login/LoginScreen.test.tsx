@@ -40,13 +40,6 @@ function typeAndSubmit(email: string, password: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 }
 
-async function typeAndSubmitAsync(email: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Email'), email);
-  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
-  // signIn settles after the press: let what it sets land before looking.
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
-}
-
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

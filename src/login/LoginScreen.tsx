@@ -18,7 +18,7 @@ import {
   View,
 } from 'react-native';
 
-import { Logo } from '../app/Logo';
+import { Logo } from '../ui/Logo';
 import { useAuthActions, useSession } from '../auth/AuthContext';
 import {
   BACKGROUND_IMAGE_LOGIN,

@@ -1,6 +1,5 @@
 // The app's one diagnostic log. Callers pass short descriptions only: never a password, a token, a
 // picture or a request body (failures are described by src/api's describeFailure first).
-/* eslint-disable no-console */
 
 export const log = {
   /** An ordinary message: a failed call, a store that could not be read. */

@@ -1,19 +1,6 @@
 import type { HomeActionName, HomeScreenAction } from '../brand/types';
 
-type Units = typeof import('./units');
-
-/** The active brand is chosen at build time; each test loads the module against its own action list. */
-function loadUnits(actions: readonly HomeScreenAction[]): Units {
-  let units: Units | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../brand', () => ({ LIST_ACTIONS_HOME_SCREEN: actions }));
-    units = require('./units') as Units;
-  });
-  if (!units) throw new Error('./units did not load');
-  return units;
-}
-
-const { fmtMlToL, formatBytes, getTypesRecipe } = loadUnits([]);
+import { fmtMlToL, formatBytes, getMarginLeftBtnActionsHomeScreen, getTypesRecipe } from './units';
 
 describe('formatBytes', () => {
   it.each([
@@ -141,6 +128,6 @@ describe('getMarginLeftBtnActionsHomeScreen', () => {
     { label: 'nothing enabled, the quiz', actions: list(ORDER_A, []), action: 'BTN_QUIZ', expected: 10 },
     { label: 'an empty list', actions: [], action: 'BTN_QUIZ', expected: 10 },
   ])('$label gives $expected', ({ actions, action, expected }) => {
-    expect(loadUnits(actions).getMarginLeftBtnActionsHomeScreen(action)).toBe(expected);
+    expect(getMarginLeftBtnActionsHomeScreen(action, actions)).toBe(expected);
   });
 });

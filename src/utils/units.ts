@@ -1,6 +1,3 @@
-import { LIST_ACTIONS_HOME_SCREEN } from '../brand';
-import type { HomeActionName } from '../brand/types';
-
 export type RecipeCategory =
   'DESAYUNO' | 'ALMUERZO' | 'MERIENDA' | 'CENA' | 'PRE_ENTRENO' | 'POS_ENTRENO' | 'OTRAS';
 
@@ -45,8 +42,17 @@ export function getTypesRecipe(): RecipeType[] {
   return RECIPE_TYPES.map((type) => ({ ...type }));
 }
 
-/** The first enabled home button sits flush with the edge; every other one keeps a 10-point gap. */
-export function getMarginLeftBtnActionsHomeScreen(action: HomeActionName): number {
-  const first = LIST_ACTIONS_HOME_SCREEN.find((entry) => entry.enabled);
+/** One entry of a brand's list of home actions, as the margin rule reads it. */
+export type ListedAction<Name extends string = string> = { readonly action: Name; readonly enabled: boolean };
+
+/**
+ * The first enabled home button sits flush with the edge; every other one keeps a 10-point gap.
+ * `actions` is the brand's LIST_ACTIONS_HOME_SCREEN.
+ */
+export function getMarginLeftBtnActionsHomeScreen<Name extends string>(
+  action: Name,
+  actions: readonly ListedAction<Name>[],
+): number {
+  const first = actions.find((entry) => entry.enabled);
   return first?.action === action ? 0 : 10;
 }

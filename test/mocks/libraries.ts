@@ -8,7 +8,7 @@ jest.mock('react-native-pager-view', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   // Shows every page; setPage calls land on the tab view's own state.
-  const PagerView = forwardRef((props: { children?: unknown }, ref: unknown) => {
+  const PagerView = forwardRef(function PagerView(props: { children?: unknown }, ref: unknown) {
     useImperativeHandle(ref, () => ({ setPage: () => undefined, setPageWithoutAnimation: () => undefined }));
     return createElement(View, props, props.children);
   });

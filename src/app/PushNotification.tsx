@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { addForegroundMessageListener, requestPushPermission, type PushMessage } from '../platform/push';
 import { log, messageOf } from '../platform/log';
 import { showLocalNotification } from '../ui/toast';
-import { useAuthActions } from './AuthContext';
-import type { AuthOperations } from './types';
+import { useAuthActions } from '../auth/AuthContext';
+import type { AuthOperations } from '../auth/types';
 
 /** How long a chat room stays named in the sign-in state; the chat screens react to the change itself. */
 const CHAT_SIGNAL_MS = 10;

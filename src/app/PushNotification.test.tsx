@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { PushMessage } from '../platform/push';
 import * as push from '../platform/push';
 import * as toast from '../ui/toast';
-import * as AuthModule from './AuthContext';
+import * as AuthModule from '../auth/AuthContext';
 
 jest.mock('../platform/push', () => ({
   requestPushPermission: jest.fn(async () => true),
@@ -34,7 +34,7 @@ function freshPushNotification(): typeof import('./PushNotification').PushNotifi
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    jest.doMock('./AuthContext', () => AuthModule);
+    jest.doMock('../auth/AuthContext', () => AuthModule);
     widget = require('./PushNotification').PushNotification;
   });
   return widget!;
