@@ -33,7 +33,7 @@ step "types"
 npx tsc --noEmit
 
 step "unit and component tests"
-npx jest --ci
+npx jest --ci --randomize
 
 step "bundles: web, android, ios"
 pids=()

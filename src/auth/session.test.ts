@@ -132,7 +132,10 @@ describe('signIn', () => {
   });
   // The push registration outlives the sign-in; let it land before the next case starts.
   afterEach(async () => {
-    if (server.requests.some((r) => r.path === 'usuarioTokenPush')) await registrationSettled();
+    // A sign-in that went through sent a registration, unless it could not read the device token.
+    if (moves.signedIn.mock.calls.length > 0 && !logged('Reading the push token failed')) {
+      await registrationSettled();
+    }
   });
   const login = () => server.requests.find((r) => r.path === 'usuario/loginapp');
 

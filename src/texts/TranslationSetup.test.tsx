@@ -27,7 +27,14 @@ function AlertTitle(): React.ReactElement {
   return <Text>{t('common:alerts.alert_title')}</Text>;
 }
 
-afterEach(() => jest.restoreAllMocks());
+// What a suite finds when it starts, whichever of this file's tests runs first.
+let atStart: { keys: readonly string[]; writes: number } = { keys: [], writes: 0 };
+beforeAll(async () => {
+  atStart = {
+    keys: await AsyncStorage.getAllKeys(),
+    writes: jest.mocked(AsyncStorage.setItem).mock.calls.length,
+  };
+});
 
 describe('texts in component tests', () => {
   it('are ready before the first render', () => {
@@ -36,9 +43,8 @@ describe('texts in component tests', () => {
     expect(screen.getByText('Upss 😩')).toBeTruthy();
   });
 
-  it('leave the key-value store as each suite expects to find it', async () => {
-    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  it('leave the key-value store as each suite expects to find it', () => {
+    expect(atStart).toEqual({ keys: [], writes: 0 });
   });
 });
 

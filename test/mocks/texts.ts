@@ -8,7 +8,8 @@ import { STORED_LANGUAGE_KEY } from '../../src/texts/StoredLanguageDetector';
 // before the first test starts.
 //
 // Settling reads and writes "user-language". Once it has, that traffic is wiped, so each
-// suite starts with an empty key-value store and untouched call records.
+// suite starts with an empty key-value store and untouched call records (also in its beforeAll,
+// before jest clears the mocks for the first test).
 i18n.on('initialized', () => {
   void AsyncStorage.removeItem(STORED_LANGUAGE_KEY);
   for (const fn of [
