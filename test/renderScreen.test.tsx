@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { primaryColor } from '../src/brand';
+import { selectBrand } from '../src/brand/select';
 import { useThemeStyles } from '../src/ui/theme';
 import { renderScreen } from './renderScreen';
 
@@ -18,8 +19,8 @@ function Probe({ navigation }: { navigation: { navigate: (name: string, params: 
 describe('renderScreen', () => {
   it('draws in the brand and theme asked for, and records moves', async () => {
     const handle = renderScreen(Probe, { theme: 'light', brand: 'forjagym', routes: ['Other'] });
-    expect(await screen.findByText(/^light /)).toBeTruthy();
-    expect(screen.queryByText('light #808080')).toBeNull();
+    expect(selectBrand('forjagym').primaryColor).not.toBe(selectBrand('zuvaloapp').primaryColor);
+    expect(await screen.findByText(`light ${selectBrand('forjagym').primaryColor}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('Other screen {"x":1}')).toBeTruthy();
     expect(handle.currentRoute()).toEqual({ name: 'Other', params: { x: 1 } });

@@ -24,6 +24,8 @@ export type ScreenOptions = {
   params?: object;
   /** Other routes of the same stack the screen may move to; each draws "<name> screen" and its params. */
   routes?: string[];
+  /** Real screens beside it in the same stack, by route name. */
+  screens?: Record<string, React.ComponentType<any>>;
   /** The user's theme: "dark", "light", or null for the brand's default (default "dark"). */
   theme?: Theme;
   /** A brand key: the screen reads that brand's constants. */
@@ -78,6 +80,7 @@ export function renderScreen(
     name = 'Screen',
     params,
     routes = [],
+    screens = {},
     theme = 'dark',
     brand,
     user = testUser,
@@ -98,6 +101,9 @@ export function renderScreen(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {Object.entries(screens).map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
           {routes.map((route) => (
             <Stack.Screen key={route} name={route} component={StandIn} />
           ))}

@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../test/httpServer';
-import type { RootStackParamList } from '../app/navigation';
+import { renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SEND_CODE = 'usuario/generarCodigoRecuperarCuenta';
 const CHANGE_PASSWORD = 'usuario/actualizarContraseniaPorRecuperacion';
@@ -25,18 +20,14 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** From the sign-in screen's link, as the user gets there. */
 function openRecovery() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoginScreen" component={LoginScreen} />
-        <Stack.Screen name="PasswordRecoveryScreen" component={PasswordRecoveryScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(LoginScreen, {
+    name: 'LoginScreen',
+    screens: { PasswordRecoveryScreen },
+    state: { status: 'not-authenticated', user: null, token: null },
+  });
   fireEvent.press(screen.getByText('¿Olvidó la contraseña?'));
 }
 
