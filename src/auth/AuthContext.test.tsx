@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -16,25 +16,33 @@ type Slice = 'session' | 'theme' | 'swipe' | 'chat';
 const draws: Record<Slice, number> = { session: 0, theme: 0, swipe: 0, chat: 0 };
 let actions: AuthOperations | null = null;
 
-// Each reader counts its own draws; none of them is redrawn by its parent.
+// Nothing redraws the readers from above: each draw they count was caused by their own slice.
+const countDraw = (slice: Slice) => {
+  draws[slice] += 1;
+};
+function useCountDraws(slice: Slice): void {
+  // An effect without dependencies runs once after every draw.
+  useEffect(() => countDraw(slice));
+}
 function SessionReader() {
-  draws.session += 1;
+  useCountDraws('session');
   return <Text>{`status ${useSession().status}`}</Text>;
 }
 function ThemeReader() {
-  draws.theme += 1;
+  useCountDraws('theme');
   return <Text>{`theme ${String(useThemeSetting())}`}</Text>;
 }
 function SwipeReader() {
-  draws.swipe += 1;
+  useCountDraws('swipe');
   return <Text>{`swipe ${useSwipeEnabled() ? 'on' : 'off'}`}</Text>;
 }
 function ChatReader() {
-  draws.chat += 1;
+  useCountDraws('chat');
   return <Text>{`room ${useChatSignal().chatNotifications ?? '-'}`}</Text>;
 }
-function ActionsHolder() {
-  actions = useAuthActions();
+function ActionsHolder({ onActions }: { onActions: (ops: AuthOperations) => void }) {
+  const ops = useAuthActions();
+  useEffect(() => onActions(ops));
   return null;
 }
 
@@ -44,7 +52,11 @@ const readers = (
     <ThemeReader />
     <SwipeReader />
     <ChatReader />
-    <ActionsHolder />
+    <ActionsHolder
+      onActions={(ops) => {
+        actions = ops;
+      }}
+    />
   </>
 );
 
