@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, StatusBar, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ClientHandlers } from '../api/apiClient';
@@ -108,6 +108,16 @@ describe('App', () => {
     await act(async () => undefined);
     expect(background()).toBe(colour);
   });
+
+  it.each(['dark', 'light'])(
+    "keeps the platform's default status bar in the %s theme, whatever the phone's own mode",
+    async (theme) => {
+      await AsyncStorage.setItem('theme', theme);
+      render(<App />);
+      await act(async () => undefined);
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('default');
+    },
+  );
 
   it("starts in the brand's theme when none is stored", async () => {
     render(<App />);
