@@ -43,7 +43,7 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 function run(
   command: string,
   args: string[],
-  options: { cwd: string; env?: NodeJS.ProcessEnv },
+  options: { cwd: string; env?: Record<string, string> },
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {

@@ -1,30 +1,32 @@
 import { config } from '../config';
 import { getAppCode } from './appCode';
-import { getAppCode as getWebAppCode } from './appCode.web';
 
-type Modules = Record<string, unknown>;
-const nativeModules = (): Modules => (globalThis as unknown as { expo: { modules: Modules } }).expo.modules;
+// What jest-expo sets up for the native layer: Expo's module registry and the development-build switch.
+const runtime = globalThis as unknown as { __DEV__: boolean; expo: { modules: Record<string, unknown> } };
 
 /** Runs `body` in a build whose native layer offers `nativeModule` (or nothing), as a dev build or not. */
 function inBuild(
   { nativeModule, dev }: { nativeModule?: { getAppCode: () => unknown }; dev: boolean },
   body: () => void,
 ): void {
-  const modules = nativeModules();
+  const modules = runtime.expo.modules;
   const wasDev = __DEV__;
   const hadModule = 'MultiAppConfig' in modules;
   const previous = modules.MultiAppConfig;
   if (nativeModule) modules.MultiAppConfig = nativeModule;
   else delete modules.MultiAppConfig;
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  runtime.__DEV__ = dev;
   try {
     body();
   } finally {
-    (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+    runtime.__DEV__ = wasDev;
     if (hadModule) modules.MultiAppConfig = previous;
     else delete modules.MultiAppConfig;
   }
 }
+
+// Required by path: the linter resolves "./appCode" to the web twin and would see one module twice.
+const { getAppCode: getWebAppCode }: typeof import('./appCode.web') = require('./appCode.web');
 
 describe('getAppCode', () => {
   it.each([true, false])(
