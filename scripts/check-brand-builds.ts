@@ -17,6 +17,7 @@ import { after, describe, test } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import nativeNames from '../modules/multi-app-config/app.plugin';
 import { appManifest } from '../src/app/manifest';
 import { type BrandBuild, brandBuilds, nativeAppIdOf } from '../src/brand/brandBuilds';
 
@@ -120,10 +121,13 @@ async function prebuild(build: BrandBuild): Promise<NativeBuild> {
   const manifest = read(app, 'src', 'main', 'AndroidManifest.xml');
   const strings = read(app, 'src', 'main', 'res', 'values', 'strings.xml');
   // The key is a string resource that the application's meta-data points at.
-  const metaData =
-    /<meta-data android:name="expo\.modules\.multiappconfig\.APP_CODE" android:value="@string\/([^"]+)"\/>/.exec(
-      manifest,
-    );
+  const metaData = new Map(
+    [...manifest.matchAll(/<meta-data android:name="([^"]+)" android:value="([^"]*)"\/>/g)].map((m) => [
+      m[1],
+      m[2],
+    ]),
+  );
+  const appCodeResource = /^@string\/(.+)$/.exec(metaData.get(nativeNames.ANDROID_META_DATA) ?? '');
   const label = /<application [^>]*android:label="@string\/([^"]+)"/.exec(manifest);
   const javaFolder = join(app, 'src', 'main', 'java', ...nativeAppIdOf(build.key).split('.'));
 
@@ -153,8 +157,8 @@ async function prebuild(build: BrandBuild): Promise<NativeBuild> {
       ios: plistString(plist, 'CFBundleDisplayName'),
     },
     appCode: {
-      android: metaData ? androidString(strings, metaData[1]) : undefined,
-      ios: plistString(plist, 'MultiAppConfigAppCode'),
+      android: appCodeResource ? androidString(strings, appCodeResource[1]) : undefined,
+      ios: plistString(plist, nativeNames.IOS_INFO_KEY),
     },
     applicationId: /applicationId '([^']+)'/.exec(read(app, 'build.gradle'))?.[1],
     bundleIdentifiers: [
@@ -215,6 +219,24 @@ async function signInScreenOf(
 }
 
 describe('brand builds', { concurrency: true }, () => {
+  test('the native module reads the names its config plugin writes', () => {
+    const module = join(PROJECT, 'modules', 'multi-app-config');
+    const kotlin = read(
+      module,
+      'android',
+      'src',
+      'main',
+      'java',
+      'expo',
+      'modules',
+      'multiappconfig',
+      'MultiAppConfigModule.kt',
+    );
+    const swift = read(module, 'ios', 'MultiAppConfigModule.swift');
+    assert.ok(kotlin.includes(`"${nativeNames.ANDROID_META_DATA}"`), 'the Kotlin module reads the meta-data');
+    assert.ok(swift.includes(`"${nativeNames.IOS_INFO_KEY}"`), 'the Swift module reads the Info.plist key');
+  });
+
   test(
     'prebuild writes each brand’s key, name, identity and icon into both native projects',
     { timeout: EXPO_TIMEOUT },

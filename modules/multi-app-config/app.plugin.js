@@ -8,30 +8,19 @@ const ANDROID_META_DATA = 'expo.modules.multiappconfig.APP_CODE';
 const ANDROID_STRING = 'multi_app_config_app_code';
 const IOS_INFO_KEY = 'MultiAppConfigAppCode';
 
-/**
- * Android string resources treat a few characters as markup; the brand key must come back unchanged.
- * @param {string} text
- */
-function androidStringValue(text) {
-  return text
-    .replace(/\\/g, '\\\\')
-    .replace(/'/g, "\\'")
-    .replace(/"/g, '\\"')
-    .replace(/^([@?])/, '\\$1');
-}
-
 /** @type {import('expo/config-plugins').ConfigPlugin<{ appCode: string }>} */
 const withMultiAppConfig = (config, props) => {
   const appCode = props?.appCode;
-  if (typeof appCode !== 'string' || appCode.trim() === '' || appCode !== appCode.trim()) {
+  // Plain characters only: a string resource and a plist entry then both hold the key exactly as given.
+  if (typeof appCode !== 'string' || !/^[A-Za-z0-9._-]+$/.test(appCode)) {
     throw new Error(
-      `multi-app-config: "appCode" must be a brand key without surrounding blanks, got ${JSON.stringify(appCode)}`,
+      `multi-app-config: "appCode" must be letters, digits, ".", "_" or "-"; got ${JSON.stringify(appCode)}`,
     );
   }
 
   config = withStringsXml(config, (mod) => {
     mod.modResults = AndroidConfig.Strings.setStringItem(
-      [{ $: { name: ANDROID_STRING, translatable: 'false' }, _: androidStringValue(appCode) }],
+      [{ $: { name: ANDROID_STRING, translatable: 'false' }, _: appCode }],
       mod.modResults,
     );
     return mod;
@@ -55,7 +44,4 @@ const withMultiAppConfig = (config, props) => {
   return config;
 };
 
-module.exports = withMultiAppConfig;
-module.exports.ANDROID_META_DATA = ANDROID_META_DATA;
-module.exports.ANDROID_STRING = ANDROID_STRING;
-module.exports.IOS_INFO_KEY = IOS_INFO_KEY;
+module.exports = Object.assign(withMultiAppConfig, { ANDROID_META_DATA, IOS_INFO_KEY });

@@ -55,7 +55,13 @@ describe('getAppCode', () => {
   });
 
   it('gives no key in a release build whose native module is missing, so it cannot pass for another brand', () => {
-    inBuild({ dev: false }, () => expect(getAppCode()).toBeNull());
+    inBuild({ dev: false }, () => {
+      expect(getAppCode()).toBeNull();
+      // The brand chosen at start: none, so the entry point shows the unknown-brand message.
+      jest.isolateModules(() => {
+        expect(require('../brand').brandSelection).toEqual({ key: null, found: false });
+      });
+    });
   });
 
   it('takes the configured key on the web, release build or not', () => {
