@@ -35,12 +35,15 @@ npx tsc --noEmit
 step "unit and component tests"
 npx jest --ci --randomize
 
-step "bundles: web, android, ios"
+step "bundles: web, android, ios; brand builds"
 pids=()
 for platform in web android ios; do
   CI=1 npx expo export --platform "$platform" --output-dir "dist/$platform" >"dist-$platform.log" 2>&1 &
   pids+=("$!")
 done
+# Prebuild and web exports of two brands, beside the bundles because most of its time is the Expo CLI's.
+node --import tsx --test scripts/check-brand-builds.ts >brand-builds.log 2>&1 &
+brand_builds=$!
 failed=0
 i=0
 for platform in web android ios; do
@@ -54,6 +57,14 @@ for platform in web android ios; do
   rm -f "dist-$platform.log"
   i=$((i + 1))
 done
+if wait "$brand_builds"; then
+  echo "brand builds: checked"
+else
+  echo "brand builds: FAILED"
+  cat brand-builds.log
+  failed=1
+fi
+rm -f brand-builds.log
 [ "$failed" = 0 ]
 
 step "browser tests"

@@ -16,7 +16,7 @@ export type BuildConfig = {
   readonly apiBaseUrl: string;
   readonly privacyPolicyUrl: string;
   readonly nutritionGuideUrl: string;
-  /** The brand key used when the native layer offers none (web, tests). */
+  /** The brand of the web build, of tests and of development builds without the native module. */
   readonly defaultBrandKey: string;
 };
 

@@ -87,3 +87,14 @@ export const brandBuilds = [
 
 /** A brand's key, as the native layer and EXPO_PUBLIC_BRAND_KEY give it. */
 export type BrandKey = (typeof brandBuilds)[number]['key'];
+
+/**
+ * A brand's phone-app identity, the same on both platforms (Android application id, iOS bundle
+ * identifier): the maker's reverse domain followed by the brand key. Every key is lower-case letters and
+ * digits beginning with a letter, which both stores accept as a last segment, and keys are unique, so no
+ * two brands can share an identity. The stores know an app by this identity: a published brand keeps
+ * its key for good.
+ */
+export function nativeAppIdOf(key: string): string {
+  return `com.zuvalo.${key}`;
+}

@@ -1,20 +1,22 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import { config } from '../config';
 
 /** The app's own native module; each branded build answers with its brand key. */
-interface MultiAppConfigModule extends TurboModule {
+type MultiAppConfigModule = {
   getAppCode(): string | null | undefined;
-}
+};
 
 /**
- * The build's brand key, synchronously. Builds without the native module (simulator builds from plain
- * Expo, tests) use the configured default key. Null when the native module answers with no key.
+ * The build's brand key, synchronously, or null when there is none.
+ *
+ * Without the native module, development builds (Expo Go, a dev client built before the module existed)
+ * and tests take the configured key. A release build without it was linked wrongly: it gets no key, so
+ * it shows that it has no brand instead of quietly starting as some other brand.
  */
 export function getAppCode(): string | null {
-  // get() also finds modules of the old bridge, so either architecture works.
-  const nativeModule = TurboModuleRegistry.get<MultiAppConfigModule>('MultiAppConfig');
-  if (!nativeModule) return config.defaultBrandKey;
+  const nativeModule = requireOptionalNativeModule<MultiAppConfigModule>('MultiAppConfig');
+  if (!nativeModule) return __DEV__ ? config.defaultBrandKey : null;
   const key = nativeModule.getAppCode();
   return typeof key === 'string' && key !== '' ? key : null;
 }

@@ -1,0 +1,112 @@
+// The app's build settings for one brand. Every branded app, phone or web, is built from this file;
+// EXPO_PUBLIC_BRAND_KEY picks the brand (the same variable the bundle reads, see src/config.ts):
+//
+//   EXPO_PUBLIC_BRAND_KEY=oceanoclub npx expo prebuild --clean      # native projects of one brand
+//   EXPO_PUBLIC_BRAND_KEY=oceanoclub npx expo export --platform web
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins';
+import { register } from 'tsx/cjs/api';
+
+import type { BrandBuild } from './src/brand/brandBuilds';
+
+// Expo compiles this file alone; the app's own TypeScript modules it reads go through tsx, scoped to
+// these requires so that nothing else Expo loads is compiled differently.
+const tsx = register({ namespace: 'app-config' });
+const { appManifest } = tsx.require('./src/app/manifest', __filename) as typeof import('./src/app/manifest');
+const { brandBuilds, nativeAppIdOf } = tsx.require(
+  './src/brand/brandBuilds',
+  __filename,
+) as typeof import('./src/brand/brandBuilds');
+
+const DEFAULT_BRAND_KEY = 'zuvaloapp';
+
+/** The brand that EXPO_PUBLIC_BRAND_KEY names; a build for a brand that does not exist stops here. */
+export function brandBuildOf(key: string | undefined): BrandBuild {
+  const wanted = key || DEFAULT_BRAND_KEY;
+  const build = brandBuilds.find((entry) => entry.key === wanted);
+  if (!build) {
+    throw new Error(
+      `EXPO_PUBLIC_BRAND_KEY="${wanted}" names no brand; the keys are listed in src/brand/brandBuilds.ts.`,
+    );
+  }
+  if (!/^[a-z][a-z0-9]*$/.test(build.key)) {
+    // The key becomes the last segment of the store identity (nativeAppIdOf).
+    throw new Error(
+      `The brand key "${build.key}" must be lower-case letters and digits, beginning with a letter.`,
+    );
+  }
+  return build;
+}
+
+/**
+ * The native projects start the root component under Expo's default name, "main"; the entry point
+ * registers it under the app's own name instead, so both platforms must ask for that one.
+ */
+const withRegisteredName: ConfigPlugin<string> = (config, name) => {
+  const quoted = JSON.stringify(name);
+  config = withMainActivity(config, (mod) => {
+    mod.modResults.contents = replaceOnce(
+      mod.modResults.contents,
+      /(getMainComponentName\(\)\s*(?::\s*String\s*)?(?:=|\{\s*return)\s*)"[^"]*"/,
+      `$1${quoted}`,
+      'MainActivity.getMainComponentName',
+    );
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = replaceOnce(
+      mod.modResults.contents,
+      /(withModuleName:\s*)"[^"]*"/,
+      `$1${quoted}`,
+      'AppDelegate withModuleName',
+    );
+    return mod;
+  });
+};
+
+function replaceOnce(contents: string, pattern: RegExp, replacement: string, what: string): string {
+  if (!pattern.test(contents)) throw new Error(`The native template changed: ${what} was not found.`);
+  return contents.replace(pattern, replacement);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const brand = brandBuildOf(process.env.EXPO_PUBLIC_BRAND_KEY);
+  const appId = nativeAppIdOf(brand.key);
+  const icon = `./src/assets/${brand.folder}/app-icon.png`;
+
+  const settings: ExpoConfig = {
+    ...config,
+    name: brand.displayName,
+    // One Expo project for every brand.
+    slug: 'zuvaloapp',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: brand.key,
+    icon,
+    ios: {
+      bundleIdentifier: appId,
+      buildNumber: '1',
+    },
+    android: {
+      package: appId,
+      versionCode: 1,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: brand.displayName,
+      shortName: brand.displayName,
+      favicon: icon,
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-notifications',
+      'expo-splash-screen',
+      'expo-web-browser',
+      'expo-localization',
+      ['./modules/multi-app-config/app.plugin.js', { appCode: brand.key }],
+    ],
+  };
+  return withRegisteredName(settings, appManifest.name);
+};
