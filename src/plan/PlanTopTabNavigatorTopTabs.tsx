@@ -1,12 +1,54 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { useSwipeEnabled } from '../auth/AuthContext';
+import { primaryColor } from '../brand';
 import { useThemeStyles } from '../ui/theme';
+import type { PlanTopTabParamList } from './navigation';
+import { PlanTabPlaceholder } from './PlanTabPlaceholder';
+import { lightPlanTopTabNavStles, planTopTabNavStles } from './planTopTabStyles';
+import { WorkoutNavigator } from './WorkoutNavigator';
 
-/** Holds the Plan tab's place in the tab bar until its screens are built. */
+const Tab = createMaterialTopTabNavigator<PlanTopTabParamList>();
+
+/** The Plan tab: training, nutrition, recipes and documents, always all four, in this order. */
 export function PlanTopTabNavigatorTopTabs(): React.ReactElement {
-  const { themeStyles } = useThemeStyles();
+  const { t } = useTranslation(['navigate']);
+  const { isDark, themeStyles } = useThemeStyles();
+  const isSwipeEnabled = useSwipeEnabled();
+  const background = themeStyles.body.backgroundColor;
   return (
-    <View style={themeStyles.body} testID="plan-tab-screen" accessible accessibilityLabel="Pantalla Plan" />
+    <View style={[looks.fill, { backgroundColor: background }]} testID="plan-tab-screen">
+      <Tab.Navigator
+        initialRouteName="Workout"
+        style={{ backgroundColor: background }}
+        screenOptions={{
+          swipeEnabled: isSwipeEnabled,
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: looks.item,
+          tabBarAllowFontScaling: true,
+          tabBarLabelStyle: [themeStyles.textBar, looks.label],
+          tabBarActiveTintColor: themeStyles.textPrimary.color,
+          tabBarInactiveTintColor: themeStyles.textTertiary.color,
+          tabBarIndicatorStyle: { backgroundColor: primaryColor, height: 3 },
+          tabBarStyle: (isDark ? planTopTabNavStles : lightPlanTopTabNavStles).tabBarStyle,
+          sceneStyle: { backgroundColor: background },
+        }}
+      >
+        <Tab.Screen name="Workout" component={WorkoutNavigator} options={{ title: t('navigate:workout') }} />
+        <Tab.Screen name="Meal" component={PlanTabPlaceholder} options={{ title: t('navigate:meal') }} />
+        <Tab.Screen name="Recipes" component={PlanTabPlaceholder} options={{ title: t('navigate:recipe') }} />
+        <Tab.Screen name="Pdf" component={PlanTabPlaceholder} options={{ title: t('navigate:documents') }} />
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const looks = StyleSheet.create({
+  fill: { flex: 1 },
+  // As wide as its label.
+  item: { width: 'auto', paddingHorizontal: 14 },
+  label: { textTransform: 'none' },
+});

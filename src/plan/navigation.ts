@@ -1,10 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OriginParams } from '../utils/navigation';
+import type { Id, PlanExercise } from './types';
 
+export type WorkoutDetailParams = {
+  /** The exercise to show. */
+  workoutItem: PlanExercise;
+  /** The plan's professional; new records of the exercise are addressed to them. */
+  idProfesional: Id | null;
+};
+
+/** The training stack of the "Workout" tab. */
 export type WorkoutStackParamList = {
+  /** The back control of the detail sends where it came from; the plan screen does not read it. */
   WorkoutPlanScreen: OriginParams<'WorkoutDetail'> | undefined;
-  WorkoutDetail: undefined;
+  WorkoutDetail: WorkoutDetailParams;
 };
 
 /** The Plan tab's four top tabs. */

@@ -28,6 +28,8 @@ export type ButtonProps = {
   marginEnd?: number;
   marginTop?: number;
   iconSize?: number;
+  /** For a button that shows only an icon; otherwise the title is its label. */
+  accessibilityLabel?: string;
 };
 
 function looksOf(type: string, set: StyleSet): { box?: ViewStyle; titleColor: ColorValue | undefined } {
@@ -68,6 +70,7 @@ export function Button({
   marginEnd = 0,
   marginTop = 0,
   iconSize = 20,
+  accessibilityLabel,
 }: ButtonProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   const { box, titleColor } = looksOf(type, themeStyles);
@@ -80,6 +83,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: doing }}
       activeOpacity={0.8}
       onPress={onPress}

@@ -1,0 +1,36 @@
+// The Plan tab's top bar look. The detail screens that hide the bar put it back with these, so they
+// live apart from the navigator that the detail screens sit in.
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { lightStyles, styles } from '../ui/theme';
+
+// Fixed once at start, like the bar itself: the status area of a phone does not change height.
+const topInset = Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0;
+
+function barStyle(backgroundColor: ViewStyle['backgroundColor']): ViewStyle {
+  return {
+    // Lies over the top of the tab screens, which leave room for it.
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    zIndex: 1,
+    paddingTop: topInset,
+    backgroundColor,
+    borderTopWidth: 0,
+    borderTopColor: backgroundColor,
+    elevation: 0,
+    shadowOpacity: 0,
+  };
+}
+
+/** The bar in the dark look. */
+export const planTopTabNavStles = StyleSheet.create({
+  tabBarStyle: barStyle(styles.body.backgroundColor),
+});
+
+/** The bar in the light look. */
+export const lightPlanTopTabNavStles = StyleSheet.create({
+  tabBarStyle: barStyle(lightStyles.body.backgroundColor),
+});
