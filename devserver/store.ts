@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedTrainingPlan, type DemoTrainingPlan } from './trainingSeed';
+
 export type DemoUser = {
   id: number;
   email: string;
@@ -55,6 +57,8 @@ export class DemoStore {
   buildNumbers = new Map<number, number>();
   /** user id -> the device of the last sign-in */
   signInDevices = new Map<number, SignInDevice>();
+  /** user id -> the active training plan; a user without one has no active plan */
+  trainingPlans = new Map<number, DemoTrainingPlan>([[1, seedTrainingPlan()]]);
   private nextId = 100;
 
   newId(): number {
