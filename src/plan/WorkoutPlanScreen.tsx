@@ -195,6 +195,7 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
 
   return (
     <FlatList
+      testID="workout-plan-list"
       style={themeStyles.body}
       contentContainerStyle={[looks.content, offsets]}
       data={showsBlocks ? blocks : []}
