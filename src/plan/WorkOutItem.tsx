@@ -153,7 +153,14 @@ export function WorkOutItem({
   const { themeStyles } = useThemeStyles();
   const leadsSuperset = workoutItem.children.length > 0;
   return (
-    <View style={[themeStyles.workoutitem, looks.card, leadsSuperset && looks.leader]}>
+    <View
+      style={[
+        themeStyles.workoutitem,
+        looks.card,
+        leadsSuperset && [looks.leader, { borderLeftColor: primaryColor }],
+      ]}
+      testID="workout-item"
+    >
       <ExerciseContent
         workoutItem={workoutItem}
         idProfesional={idProfesional}
@@ -194,7 +201,7 @@ export function SubWorkoutItem({
 
 const looks = StyleSheet.create({
   card: { padding: 15 },
-  leader: { borderLeftWidth: 4, borderLeftColor: primaryColor },
+  leader: { borderLeftWidth: 4 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 60, borderRadius: 8, marginRight: 12 },
   name: { flex: 1 },

@@ -5,12 +5,16 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-pager-view', () => {
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { Component, createElement } = require('react');
   const { View } = require('react-native');
-  // Shows every page; setPage calls land on the tab view's own state.
-  const PagerView = forwardRef(function PagerView(props: { children?: unknown }, ref: unknown) {
-    useImperativeHandle(ref, () => ({ setPage: () => undefined, setPageWithoutAnimation: () => undefined }));
-    return createElement(View, props, props.children);
-  });
+  // Shows every page; setPage calls land on the tab view's own state. A class, so that the tab
+  // view's animated events can attach to the view it draws.
+  class PagerView extends Component<{ children?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    render() {
+      return createElement(View, this.props, this.props.children);
+    }
+  }
   return { __esModule: true, default: PagerView };
 });
