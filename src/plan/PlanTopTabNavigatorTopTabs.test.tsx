@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hostViewsOfType, type DrawnElement } from '../../test/drawn';
 import { withApiTestServer } from '../../test/httpServer';
@@ -12,7 +12,8 @@ import { lightPlanTopTabNavStles, planTopTabNavStles } from './planTopTabStyles'
 const server = withApiTestServer();
 beforeEach(() => server.on('GET', 'entrenamiento/obtenerDatosGeneralesPlanActivo', { body: '' }));
 
-const flat = (node: DrawnElement) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: DrawnElement): ViewStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 /** The pager under the tabs; it takes swipes exactly while it is scroll-enabled. */
 const pager = () => hostViewsOfType('View').find((node) => 'scrollEnabled' in node.props);
 const topBar = () =>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonPrimaryTextColor, primaryColor } from '../brand';
 import { hostParent, hostViewsOfType, type DrawnElement } from '../../test/drawn';
@@ -43,7 +43,8 @@ function drawItem(workoutItem: PlanExercise) {
 }
 
 const pictures = () => hostViewsOfType('Image');
-const styleOf = (node: DrawnElement) => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: DrawnElement): ViewStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 
 describe('WorkOutItem', () => {
   it.each([
