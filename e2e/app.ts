@@ -29,9 +29,14 @@ export async function acceptDialogOf(page: Page, action: () => Promise<unknown>)
   return text;
 }
 
-/** The selected tab of the bottom bar, by its label. */
+const BOTTOM_TABS = ['Plan', 'Dashboard', 'Chat'];
+
+/** The selected tab of the bottom bar, by its label (the Plan tab has top tabs of its own). */
 export async function selectedTab(page: Page): Promise<string | null> {
-  return page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+  const labels = await page
+    .getByRole('tab', { selected: true })
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  return labels.find((label) => label !== null && BOTTOM_TABS.includes(label)) ?? null;
 }
 
 /** The app leaves the screen and comes back, as when the phone is locked and unlocked. */
