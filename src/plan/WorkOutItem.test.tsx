@@ -118,6 +118,8 @@ describe('WorkOutItem', () => {
       drawItem(exercise({ ejecucionEjercicio: rows }));
       expect(screen.queryByTestId('execution-grid-scroll') !== null).toBe(scrolls);
       expect(screen.getAllByText('columna 1')).toHaveLength(rows.length);
+      // Each word of a column title capitalised.
+      expect(screen.getAllByText('columna 1')[0]).toHaveStyle({ textTransform: 'capitalize' });
     },
   );
 
