@@ -116,10 +116,7 @@ const storedWeek = (): unknown =>
     .selectedWeekId;
 
 beforeEach(() => AsyncStorage.removeItem('selectedWeekId'));
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(server.baseUrl);
-});
+afterEach(() => setApiBaseUrl(server.baseUrl));
 
 describe('WorkoutPlanScreen', () => {
   it('loads plan, weeks, days and blocks in a chain and draws them', async () => {
