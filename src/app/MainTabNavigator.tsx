@@ -8,12 +8,7 @@ import { ChatNavigator } from '../chat/ChatNavigator';
 import { DashboardNavigator } from '../dashboard/DashboardNavigator';
 import { PlanTopTabNavigatorTopTabs } from '../plan/PlanTopTabNavigatorTopTabs';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
-
-export type MainTabParamList = {
-  Plan: undefined;
-  Dashboard: undefined;
-  Chat: undefined;
-};
+import type { MainTabParamList } from './navigation';
 
 type TabName = keyof MainTabParamList;
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
