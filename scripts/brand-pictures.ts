@@ -13,6 +13,7 @@ import { PNG } from 'pngjs';
 
 import { brandBuilds } from '../src/brand/brandBuilds';
 import { brandRecords } from '../src/brand/records';
+import { parseColor } from '../src/utils/colors';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -65,16 +66,10 @@ const FONT: Readonly<Record<string, readonly string[]>> = {
   ' ': ['.....', '.....', '.....', '.....', '.....', '.....', '.....'],
 };
 
-/** The records' colour forms that pictures need: #rgb, #rrggbb and rgb(r, g, b). */
-function parseColor(text: string): Rgba {
-  const hex = (digits: string) => parseInt(digits, 16);
-  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text);
-  if (short) return [hex(short[1].repeat(2)), hex(short[2].repeat(2)), hex(short[3].repeat(2)), 255];
-  const long = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
-  if (long) return [hex(long[1]), hex(long[2]), hex(long[3]), 255];
-  const rgb = /^rgb\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*\)$/.exec(text);
-  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), 255];
-  throw new Error(`Unsupported colour for a picture: ${text}`);
+function rgbaOf(text: string): Rgba {
+  const color = parseColor(text);
+  if (!color) throw new Error(`Not a colour: ${text}`);
+  return [color.r, color.g, color.b, Math.round(color.a * 255)];
 }
 
 /** Capitals without accents, and only the characters the font draws. */
@@ -190,10 +185,10 @@ function drawLogin(name: string, accent: Rgba): Buffer {
 
 function main(): void {
   const assets = join(__dirname, '..', 'src', 'assets');
-  brandBuilds.forEach((build, index) => {
-    const record = brandRecords[index];
-    const accent = parseColor(record.primaryColor);
-    const ink = parseColor(record.buttonPrimaryTextColor);
+  brandBuilds.forEach((build) => {
+    const record = brandRecords[build.key];
+    const accent = rgbaOf(record.primaryColor);
+    const ink = rgbaOf(record.buttonPrimaryTextColor);
     const folder = join(assets, build.folder);
     mkdirSync(folder, { recursive: true });
     writeFileSync(join(folder, 'app-icon.png'), drawIcon(build.displayName, accent, ink));

@@ -9,7 +9,7 @@ it('offers the sign-in picture of each brand that shows one, under that brand’
     }
     loginBackgrounds = require('./loginBackgrounds').loginBackgrounds;
   });
-  const withBackground = brandBuilds.filter((_, i) => brandRecords[i].BACKGROUND_IMAGE_LOGIN);
+  const withBackground = brandBuilds.filter((build) => brandRecords[build.key].BACKGROUND_IMAGE_LOGIN);
   expect(withBackground.map((build) => build.displayName)).toEqual(['Arena Fitness', 'Océano Club']);
   expect(loginBackgrounds).toEqual(
     withBackground.map((build) => ({

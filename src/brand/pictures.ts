@@ -1,13 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { BrandKey } from './brandBuilds';
+
 /**
- * Each brand folder's app icon and logo. Metro bundles a picture only when it meets a literal require of
- * its path, so every file is named here in full (an asset id on phones, an address on the web).
+ * Each brand's app icon and logo, from the brand's picture folder (brandBuilds.ts), which need not bear
+ * its key. Metro bundles a picture only when it meets a literal require of its path, so every file is
+ * named here in full (an asset id on phones, an address on the web).
  */
 export type BrandPictures = { readonly appIcon: ImageSourcePropType; readonly appLogo: ImageSourcePropType };
 
-export const brandPictures: Readonly<Record<string, BrandPictures>> = {
-  zuvalo: {
+export const brandPictures: Readonly<Record<BrandKey, BrandPictures>> = {
+  zuvaloapp: {
     appIcon: require('../assets/zuvalo/app-icon.png'),
     appLogo: require('../assets/zuvalo/logo.png'),
   },
@@ -75,7 +78,10 @@ export const brandPictures: Readonly<Record<string, BrandPictures>> = {
     appIcon: require('../assets/olimpofit/app-icon.png'),
     appLogo: require('../assets/olimpofit/logo.png'),
   },
-  andes: { appIcon: require('../assets/andes/app-icon.png'), appLogo: require('../assets/andes/logo.png') },
+  crossfitandes: {
+    appIcon: require('../assets/andes/app-icon.png'),
+    appLogo: require('../assets/andes/logo.png'),
+  },
   pilatesluna: {
     appIcon: require('../assets/pilatesluna/app-icon.png'),
     appLogo: require('../assets/pilatesluna/logo.png'),
@@ -252,7 +258,7 @@ export const brandPictures: Readonly<Record<string, BrandPictures>> = {
     appIcon: require('../assets/colosogym/app-icon.png'),
     appLogo: require('../assets/colosogym/logo.png'),
   },
-  latino: {
+  boxeolatino: {
     appIcon: require('../assets/latino/app-icon.png'),
     appLogo: require('../assets/latino/logo.png'),
   },

@@ -1,7 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { brandBuilds } from './brandBuilds';
+import { PNG } from 'pngjs';
+
+import { parseColor } from '../utils/colors';
+import { brandBuilds, type BrandKey } from './brandBuilds';
 import { brandPictures } from './pictures';
 import { brandRecords } from './records';
 import type { BrandConfig, HomeActionName } from './types';
@@ -14,6 +17,80 @@ const LOCATION = 'BTN_LOCATION';
 const PIN = 'BTN_PIN';
 const ORDER_A: HomeActionName[] = [QUIZ, SCHEDULE, CONTROL, QR, LOCATION, PIN];
 const ORDER_B: HomeActionName[] = [QR, LOCATION, PIN, QUIZ, SCHEDULE, CONTROL];
+
+type Logo = [height: number, width: number, top: number];
+
+// Every brand by index: its key, its accent and its logo box. The accents are all different, so a record
+// filed under another brand's key shows here.
+const BRANDS: [index: number, key: BrandKey, primaryColor: string, logo: Logo][] = [
+  [1, 'zuvaloapp', '#8743F5', [150, 300, -30]],
+  [2, 'forjagym', '#D32F2F', [250, 280, -10]],
+  [3, 'pulsostudio', '#FFC107', [200, 300, -20]],
+  [4, 'ironhouse', '#37474F', [250, 280, -10]],
+  [5, 'titanfit', '#1A237E', [350, 400, -30]],
+  [6, 'vitalcenter', '#8BC34A', [250, 280, -10]],
+  [7, 'yogaprana', '#FFB74D', [250, 280, -10]],
+  [8, 'crossboxsur', '#B71C1C', [150, 200, -40]],
+  [9, 'arenafitness', '#FFD54F', [250, 280, -10]],
+  [10, 'megagymnorte', '#0D47A1', [250, 280, -10]],
+  [11, 'corefisio', '#4DD0E1', [250, 280, -10]],
+  [12, 'boxeoalfa', '#C2185B', [180, 320, -20]],
+  [13, 'nutrivida', '#2e7d32', [250, 280, -10]],
+  [14, 'atlasgym', '#283E93', [250, 280, -10]],
+  [15, 'runclub', '#CDDC39', [250, 280, -10]],
+  [16, 'spartagym', '#8E0000', [220, 260, -10]],
+  [17, 'olimpofit', '#FFCA28', [250, 280, -10]],
+  [18, 'crossfitandes', '#4A148C', [250, 280, -10]],
+  [19, 'pilatesluna', '#F8BBD0', [250, 280, -10]],
+  [20, 'movestudio', '#80DEEA', [250, 280, -10]],
+  [21, 'entrenaplus', '#c62828', [250, 280, -10]],
+  [22, 'fuerzareal', '#E53935', [250, 280, -10]],
+  [23, 'krakentraining', '#00E5FF', [350, 400, -30]],
+  [24, 'powerzone', '#6A1B9A', [250, 280, -10]],
+  [25, 'bodylab', '#76FF03', [250, 280, -10]],
+  [26, 'naranjagym', 'rgb(252, 91, 0)', [200, 360, -30]],
+  [27, 'zenpilates', '#B2DFDB', [250, 280, -10]],
+  [28, 'urbanfit', '#455A64', [250, 280, -10]],
+  [29, 'calistenia360', '#FFEB3B', [250, 280, -10]],
+  [30, 'panteragym', '#212F3D', [250, 480, -30]],
+  [31, 'clubdorado', '#FFD700', [250, 280, -10]],
+  [32, 'ritmodance', '#FF80AB', [250, 280, -10]],
+  [33, 'horizonteclub', '#00695C', [240, 300, -50]],
+  [34, 'lobofit', '#2C3E50', [250, 280, -10]],
+  [35, 'bravogym', '#FFAB40', [250, 280, -10]],
+  [36, 'cumbrefit', '#3E2723', [160, 240, -40]],
+  [37, 'energiatotal', '#EEFF41', [250, 280, -10]],
+  [38, 'aquafit', '#0277bd', [250, 280, -10]],
+  [39, 'serenastudio', '#6C5CE7', [250, 280, -10]],
+  [40, 'volcangym', '#BF360C', [250, 280, -10]],
+  [41, 'pesolibre', '#A5D6A7', [300, 300, -20]],
+  [42, 'halconfit', '#FFCC80', [250, 280, -10]],
+  [43, 'metodoactivo', '#81D4FA', [250, 280, -10]],
+  [44, 'centuriongym', '#7B1FA2', [270, 340, -50]],
+  [45, 'kinesis', '#C5E1A5', [250, 280, -10]],
+  [46, 'rinogym', '#B0BEC5', [250, 280, -10]],
+  [47, 'saludplena', '#00897b', [250, 280, -10]],
+  [48, 'coachmarta', '#F48FB1', [250, 280, -10]],
+  [49, 'tornadofit', '#303F9F', [200, 200, -10]],
+  [50, 'equilibrio', '#E6EE9C', [250, 280, -10]],
+  [51, 'montanagym', '#BCAAA4', [250, 280, -10]],
+  [52, 'oceanoclub', '#4FC3F7', [250, 300, -20]],
+  [53, 'robleathletic', '#5D4037', [250, 280, -10]],
+  [54, 'trainerpro', '#5e35b1', [250, 280, -10]],
+  [55, 'vertice', '#FFF176', [250, 280, -10]],
+  [56, 'jaguarfit', '#FFA726', [250, 280, -10]],
+  [57, 'fenixgym', '#D84315', [180, 380, -40]],
+  [58, 'latidofit', '#FF8A80', [250, 280, -10]],
+  [59, 'granitogym', '#CFD8DC', [250, 280, -10]],
+  [60, 'brisayoga', '#ad1457', [300, 320, -30]],
+  [61, 'impulsogym', '#64FFDA', [250, 280, -10]],
+  [62, 'colosogym', '#1B5E20', [250, 280, -10]],
+  [63, 'boxeolatino', '#FFAB91', [250, 280, -10]],
+  [64, 'nordicfit', '#B3E5FC', [250, 280, -10]],
+  [65, 'ciclonbike', '#F4FF81', [250, 280, -10]],
+  [66, 'marearun', '#1565c0', [230, 250, -20]],
+  [67, 'estudiobase', '#E0E0E0', [250, 280, -10]],
+];
 
 type Row = {
   indices: number[];
@@ -125,44 +202,26 @@ const WITH_DISPLAY_BTN_CONTROL_DATES = [
   2, 6, 7, 10, 11, 17, 18, 19, 20, 23, 25, 26, 28, 32, 34, 36, 37, 40, 42, 45, 46, 47, 53, 55, 56, 57, 58, 64,
   65,
 ];
-
-const FIELD_ORDER = [
-  'primaryColor',
-  'gradientsColorsBackground',
-  'gradientsColorsBtnLogin',
-  'gradientsColorsBackgroundCard',
-  'appLogoHeight',
-  'appLogoWidth',
-  'appLogoTop',
-  'BACKGROUND_IMAGE_LOGIN',
-  'PEOPLE_REAL_TIME',
-  'BUSINESS_TIME',
-  'DISPLAY_BTN_CONTROL_DATES',
-  'DEFAULT_THEME',
-  'LBL_BTN_CLASSES',
-  'buttonPrimaryTextColor',
-  'LIST_ACTIONS_HOME_SCREEN',
-];
-const OPTIONAL_FIELDS = ['DISPLAY_BTN_CONTROL_DATES', 'LBL_BTN_CLASSES'];
+const LIGHT_THEME = [19, 39];
 
 const INDICES = Array.from({ length: 67 }, (_, i) => i + 1);
-const recordOf = (index: number): BrandConfig => brandRecords[index - 1];
 const rowOf = (index: number): Row => ROWS.find((row) => row.indices.includes(index))!;
-const indicesWhere = (test: (record: BrandConfig, index: number) => boolean): number[] =>
-  INDICES.filter((index) => test(recordOf(index), index));
-const countWhere = (test: (record: BrandConfig, index: number) => boolean): number =>
-  indicesWhere(test).length;
 const enabledActions = (record: BrandConfig): HomeActionName[] =>
   record.LIST_ACTIONS_HOME_SCREEN.filter((entry) => entry.enabled).map((entry) => entry.action);
+const allRecords = Object.values(brandRecords);
 
 describe('the brand records', () => {
-  it('are 67, each index in exactly one row of switches', () => {
-    expect(brandRecords).toHaveLength(67);
+  it('are filed under the 67 brand keys, in index order, and so are the pictures', () => {
+    expect(BRANDS.map(([index]) => index)).toEqual(INDICES);
     expect(ROWS.flatMap((row) => row.indices).sort((a, b) => a - b)).toEqual(INDICES);
+    const keys = BRANDS.map(([, key]) => key);
+    expect(brandBuilds.map((build) => build.key)).toEqual(keys);
+    expect(Object.keys(brandRecords)).toEqual(keys);
+    expect(Object.keys(brandPictures)).toEqual(keys);
   });
 
   it('give the default brand, index 1, in full', () => {
-    expect(recordOf(1)).toEqual({
+    expect(brandRecords.zuvaloapp).toEqual({
       primaryColor: '#8743F5',
       gradientsColorsBackground: ['blueviolet', 'black'],
       gradientsColorsBtnLogin: ['#8743F5', '#8743F5'],
@@ -182,175 +241,121 @@ describe('the brand records', () => {
     });
   });
 
-  it.each(INDICES)('index %i has the fields, switches, action list and logo box its rows give', (index) => {
-    const record = recordOf(index);
-    const row = rowOf(index);
+  it.each(BRANDS)(
+    'index %i (%s) has its accent, logo box, theme, switches and action list',
+    (index, key, primaryColor, [height, width, top]) => {
+      const record = brandRecords[key];
+      const row = rowOf(index);
+      expect({
+        primaryColor: record.primaryColor,
+        logo: [record.appLogoHeight, record.appLogoWidth, record.appLogoTop],
+        DEFAULT_THEME: record.DEFAULT_THEME,
+        BACKGROUND_IMAGE_LOGIN: record.BACKGROUND_IMAGE_LOGIN,
+        PEOPLE_REAL_TIME: record.PEOPLE_REAL_TIME,
+        BUSINESS_TIME: record.BUSINESS_TIME,
+        DISPLAY_BTN_CONTROL_DATES: record.DISPLAY_BTN_CONTROL_DATES,
+        LBL_BTN_CLASSES: record.LBL_BTN_CLASSES,
+        order: record.LIST_ACTIONS_HOME_SCREEN.map((entry) => entry.action),
+        enabled: enabledActions(record),
+      }).toEqual({
+        primaryColor,
+        logo: [height, width, top],
+        DEFAULT_THEME: LIGHT_THEME.includes(index) ? 'light' : 'dark',
+        BACKGROUND_IMAGE_LOGIN: row.backgroundImageLogin,
+        PEOPLE_REAL_TIME: row.peopleRealTime,
+        BUSINESS_TIME: row.businessTime,
+        DISPLAY_BTN_CONTROL_DATES: WITH_DISPLAY_BTN_CONTROL_DATES.includes(index) ? true : undefined,
+        LBL_BTN_CLASSES: row.label,
+        order: row.order,
+        enabled: row.enabled,
+      });
+      // Absent, not merely empty: the card falls back to "Reservas" only without the field.
+      expect('LBL_BTN_CLASSES' in record).toBe(row.label !== undefined);
+      expect('DISPLAY_BTN_CONTROL_DATES' in record).toBe(WITH_DISPLAY_BTN_CONTROL_DATES.includes(index));
+    },
+  );
 
-    const present = FIELD_ORDER.filter(
-      (field) =>
-        !OPTIONAL_FIELDS.includes(field) ||
-        (field === 'DISPLAY_BTN_CONTROL_DATES' && WITH_DISPLAY_BTN_CONTROL_DATES.includes(index)) ||
-        (field === 'LBL_BTN_CLASSES' && row.label !== undefined),
-    );
-    expect(Object.keys(record)).toEqual(present);
-    if (WITH_DISPLAY_BTN_CONTROL_DATES.includes(index)) expect(record.DISPLAY_BTN_CONTROL_DATES).toBe(true);
-    expect(record.LBL_BTN_CLASSES).toBe(row.label);
-
-    expect([record.BACKGROUND_IMAGE_LOGIN, record.PEOPLE_REAL_TIME, record.BUSINESS_TIME]).toEqual([
-      row.backgroundImageLogin,
-      row.peopleRealTime,
-      row.businessTime,
-    ]);
-    expect(record.LIST_ACTIONS_HOME_SCREEN.map((entry) => entry.action)).toEqual(row.order);
-    expect(enabledActions(record)).toEqual(row.enabled);
-    for (const entry of record.LIST_ACTIONS_HOME_SCREEN) expect(typeof entry.enabled).toBe('boolean');
-
-    // Written out, never derived: the same text as the accent, twice.
+  it.each(BRANDS)('index %i (%s) draws the sign-in button in its accent', (_, key) => {
+    const record = brandRecords[key];
     expect(record.gradientsColorsBtnLogin).toEqual([record.primaryColor, record.primaryColor]);
-
-    expect(record.appLogoHeight).toBeGreaterThanOrEqual(150);
-    expect(record.appLogoHeight).toBeLessThanOrEqual(350);
-    expect(record.appLogoWidth).toBeGreaterThanOrEqual(200);
-    expect(record.appLogoWidth).toBeLessThanOrEqual(480);
-    expect([-10, -20, -30, -40, -50]).toContain(record.appLogoTop);
-    expect([record.appLogoHeight, record.appLogoWidth].every(Number.isInteger)).toBe(true);
   });
 
-  type Count = [what: string, test: (r: BrandConfig) => boolean, count: number];
-  const COUNTS: Count[] = [
-    ['BUSINESS_TIME true', (r) => r.BUSINESS_TIME, 30],
-    ['PEOPLE_REAL_TIME true', (r) => r.PEOPLE_REAL_TIME, 20],
-    ['PEOPLE_REAL_TIME without BUSINESS_TIME', (r) => r.PEOPLE_REAL_TIME && !r.BUSINESS_TIME, 0],
-    ['BACKGROUND_IMAGE_LOGIN true', (r) => r.BACKGROUND_IMAGE_LOGIN, 2],
-    ['DISPLAY_BTN_CONTROL_DATES present', (r) => 'DISPLAY_BTN_CONTROL_DATES' in r, 29],
-    ['LBL_BTN_CLASSES present', (r) => 'LBL_BTN_CLASSES' in r, 1],
-    ['only the 13 common fields', (r) => Object.keys(r).length === 13, 37],
-    ['list order A', (r) => r.LIST_ACTIONS_HOME_SCREEN[0].action === QUIZ, 65],
-    ['the quiz as first enabled action', (r) => enabledActions(r)[0] === QUIZ, 66],
-    ...ORDER_A.map((action, i): Count => [
-      `${action} enabled`,
-      (r) => enabledActions(r).includes(action),
-      [67, 65, 67, 26, 21, 1][i],
-    ]),
-    ['the light theme', (r) => r.DEFAULT_THEME === 'light', 2],
-    ['the dark theme', (r) => r.DEFAULT_THEME === 'dark', 65],
-  ];
-  it.each(COUNTS)('count the records with %s', (_, test, count) => {
-    expect(countWhere(test)).toBe(count);
+  it('write every colour in a form the drawing layer reads', () => {
+    const unreadable = Object.entries(brandRecords).flatMap(([key, record]) =>
+      [
+        record.primaryColor,
+        record.buttonPrimaryTextColor,
+        ...record.gradientsColorsBackground,
+        ...record.gradientsColorsBtnLogin,
+        ...record.gradientsColorsBackgroundCard,
+      ]
+        .filter((color) => parseColor(color) === undefined)
+        .map((color) => `${key}: ${color}`),
+    );
+    expect(unreadable).toEqual([]);
+  });
+
+  it('write the text on the accent near white or near black', () => {
+    const neither = Object.entries(brandRecords)
+      .filter(([, record]) => {
+        const { r, g, b } = parseColor(record.buttonPrimaryTextColor)!;
+        return !([r, g, b].every((channel) => channel >= 240) || [r, g, b].every((channel) => channel <= 16));
+      })
+      .map(([key]) => key);
+    expect(neither).toEqual([]);
+  });
+
+  it('fade every client accent into black behind the screens, but for the light index 19', () => {
+    for (const [index, key] of BRANDS.slice(1)) {
+      const record = brandRecords[key];
+      expect(record.gradientsColorsBackground).toEqual([
+        record.primaryColor,
+        index === 19 ? '#F4F4F4' : 'black',
+      ]);
+      expect(record.gradientsColorsBackgroundCard).toEqual(['#CC5500', '#f8dd7b']);
+    }
   });
 
   it('keep six entries per list, each action once', () => {
-    for (const record of brandRecords) {
+    for (const record of allRecords) {
       expect([...record.LIST_ACTIONS_HOME_SCREEN.map((entry) => entry.action)].sort()).toEqual(
         [...ORDER_A].sort(),
       );
     }
   });
 
-  it('light only indices 19 and 39, and the PIN only in index 33', () => {
-    expect(indicesWhere((r) => r.DEFAULT_THEME === 'light')).toEqual([19, 39]);
-    expect(indicesWhere((r) => enabledActions(r).includes(PIN))).toEqual([33]);
-    expect(indicesWhere((r) => r.BACKGROUND_IMAGE_LOGIN)).toEqual([9, 52]);
-  });
-
-  describe('colours', () => {
-    const primaries = brandRecords.map((r) => r.primaryColor);
-
-    it('write the accent as six hex digits, 59 upper and 7 lower case, and index 26 as rgb', () => {
-      expect(primaries.filter((c) => /^#(?=.*[A-F])[0-9A-F]{6}$/.test(c))).toHaveLength(59);
-      expect(primaries.filter((c) => /^#(?=.*[a-f])[0-9a-f]{6}$/.test(c))).toHaveLength(7);
-      expect(indicesWhere((r) => !/^#[0-9a-fA-F]{6}$/.test(r.primaryColor))).toEqual([26]);
-      expect(recordOf(26).primaryColor).toBe('rgb(252, 91, 0)');
-    });
-
-    it('pair the accent with black as background gradient, but for indices 1 and 19', () => {
-      expect(recordOf(1).gradientsColorsBackground).toEqual(['blueviolet', 'black']);
-      expect(recordOf(19).gradientsColorsBackground).toEqual([recordOf(19).primaryColor, '#F4F4F4']);
-      expect(countWhere((r) => r.gradientsColorsBackground.join() === `${r.primaryColor},black`)).toBe(65);
-    });
-
-    it('give every client brand the same card gradient', () => {
-      expect(indicesWhere((r) => r.gradientsColorsBackgroundCard.join() === '#CC5500,#f8dd7b')).toEqual(
-        INDICES.slice(1),
-      );
-    });
-
-    it('write the button text in the stated near-white and near-black forms', () => {
-      const counts: Record<string, number> = {};
-      for (const r of brandRecords) {
-        counts[r.buttonPrimaryTextColor] = (counts[r.buttonPrimaryTextColor] ?? 0) + 1;
-      }
-      expect(counts).toEqual({
-        '#FAFAFA': 22,
-        '#fafafa': 7,
-        '#FFFFFF': 1,
-        '#fff': 1,
-        '#0c0c0c': 20,
-        '#0C0C0C': 15,
-        '#000000': 1,
-      });
-      expect(recordOf(34).buttonPrimaryTextColor).toBe('#FFFFFF');
-      expect(recordOf(39).buttonPrimaryTextColor).toBe('#fff');
-      expect(recordOf(26).buttonPrimaryTextColor).toBe('#000000');
-    });
-  });
-
-  describe('logo boxes', () => {
-    const box = (r: BrandConfig) => [r.appLogoHeight, r.appLogoWidth, r.appLogoTop];
-
-    it('are 250 by 280 at -10 in 49 records, and -10 is the offset of 51', () => {
-      expect(countWhere((r) => box(r).join() === '250,280,-10')).toBe(49);
-      expect(countWhere((r) => r.appLogoTop === -10)).toBe(51);
-    });
-
-    it('are largest in indices 5 and 23 and widest in index 30', () => {
-      expect(box(recordOf(5))).toEqual([350, 400, -30]);
-      expect(box(recordOf(23))).toEqual([350, 400, -30]);
-      expect(box(recordOf(30))).toEqual([250, 480, -30]);
-      const area = (r: BrandConfig) => r.appLogoHeight * r.appLogoWidth;
-      expect(indicesWhere((r) => area(r) >= 350 * 400)).toEqual([5, 23]);
-      expect(indicesWhere((r) => r.appLogoWidth >= 480)).toEqual([30]);
-    });
+  it('keep the logo box within the sizes and offsets the logo is drawn at', () => {
+    for (const { appLogoHeight, appLogoWidth, appLogoTop } of allRecords) {
+      expect(appLogoHeight).toBeGreaterThanOrEqual(150);
+      expect(appLogoHeight).toBeLessThanOrEqual(350);
+      expect(appLogoWidth).toBeGreaterThanOrEqual(200);
+      expect(appLogoWidth).toBeLessThanOrEqual(480);
+      expect([-10, -20, -30, -40, -50]).toContain(appLogoTop);
+    }
   });
 });
 
-describe('the brand builds', () => {
-  const folderOf = (index: number) => brandBuilds[index - 1].folder;
-  const assets = join(__dirname, '..', 'assets');
+describe('the brand pictures', () => {
+  const root = join(__dirname, '..', '..');
+  // Under jest a picture is its path from the project root, below three folders of jest's own.
+  const fileOf = (picture: unknown) =>
+    join(root, (picture as { testUri: string }).testUri.replace(/^(\.\.\/){3}/, ''));
+  const folderOf = (key: BrandKey) => brandBuilds.find((build) => build.key === key)!.folder;
 
-  it('name the default brand and 66 distinct client keys, one per record', () => {
-    expect(brandBuilds).toHaveLength(brandRecords.length);
-    expect(brandBuilds[0]).toEqual({ key: 'zuvaloapp', folder: 'zuvalo', displayName: 'zuvaloapp' });
-    for (const field of ['key', 'folder', 'displayName'] as const) {
-      expect(new Set(brandBuilds.map((build) => build[field])).size).toBe(67);
-    }
+  it.each(BRANDS)('of index %i (%s) come from its own folder', (_, key) => {
+    const folder = folderOf(key);
+    expect(fileOf(brandPictures[key].appIcon)).toBe(join(root, 'src', 'assets', folder, 'app-icon.png'));
+    expect(fileOf(brandPictures[key].appLogo)).toBe(join(root, 'src', 'assets', folder, 'logo.png'));
   });
 
-  it('keep the pictures in folders named by key, but for indices 1, 18 and 63', () => {
-    expect(INDICES.filter((index) => folderOf(index) !== brandBuilds[index - 1].key)).toEqual([1, 18, 63]);
+  it('keep the pictures of indices 1, 18 and 63 in folders not named by the key', () => {
+    expect(BRANDS.filter(([, key]) => folderOf(key) !== key).map(([index]) => index)).toEqual([1, 18, 63]);
   });
 
-  it("keep each brand's icon and logo in its folder, and a sign-in picture only for brands 9 and 52", () => {
-    const files = (folder: string) =>
-      ['app-icon.png', 'logo.png', 'login.png'].filter((file) => existsSync(join(assets, folder, file)));
-    expect(brandBuilds.map((build, i) => [i + 1, files(build.folder)])).toEqual(
-      INDICES.map((index) => [
-        index,
-        [9, 52].includes(index) ? ['app-icon.png', 'logo.png', 'login.png'] : ['app-icon.png', 'logo.png'],
-      ]),
-    );
-  });
-
-  it('draw a different icon and logo for every brand', () => {
-    for (const file of ['app-icon.png', 'logo.png']) {
-      const contents = brandBuilds.map((build) =>
-        readFileSync(join(assets, build.folder, file)).toString('base64'),
-      );
-      expect(new Set(contents).size).toBe(67);
-    }
-  });
-
-  it('list a picture for every folder and no other', () => {
-    expect(Object.keys(brandPictures)).toEqual(brandBuilds.map((build) => build.folder));
+  // The icons are drawn on the brand's accent, so an icon on another brand's colour is another brand's.
+  it.each(BRANDS)('of index %i (%s) show an icon on the brand’s accent', (_, key, primaryColor) => {
+    const icon = PNG.sync.read(readFileSync(fileOf(brandPictures[key].appIcon)));
+    const accent = parseColor(primaryColor)!;
+    expect([...icon.data.subarray(0, 3)]).toEqual([accent.r, accent.g, accent.b]);
   });
 });

@@ -1,11 +1,12 @@
+import type { BrandKey } from './brandBuilds';
 import type { BrandConfig } from './types';
 
-// One record per brand, in the order of the brand builds (brandBuilds.ts): entry n is brand n.
-// Each record is written out in full, even where it repeats another, so that a brand can change without
-// touching the others.
-export const brandRecords: readonly BrandConfig[] = [
+// One record per brand key, in the order of the brand builds (brandBuilds.ts); the number above each is
+// the brand's index. Each record is written out in full, even where it repeats another, so that a brand
+// can change without touching the others.
+export const brandRecords: Readonly<Record<BrandKey, BrandConfig>> = {
   // 1
-  {
+  zuvaloapp: {
     primaryColor: '#8743F5',
     gradientsColorsBackground: ['blueviolet', 'black'],
     gradientsColorsBtnLogin: ['#8743F5', '#8743F5'],
@@ -28,7 +29,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 2
-  {
+  forjagym: {
     primaryColor: '#D32F2F',
     gradientsColorsBackground: ['#D32F2F', 'black'],
     gradientsColorsBtnLogin: ['#D32F2F', '#D32F2F'],
@@ -52,7 +53,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 3
-  {
+  pulsostudio: {
     primaryColor: '#FFC107',
     gradientsColorsBackground: ['#FFC107', 'black'],
     gradientsColorsBtnLogin: ['#FFC107', '#FFC107'],
@@ -75,7 +76,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 4
-  {
+  ironhouse: {
     primaryColor: '#37474F',
     gradientsColorsBackground: ['#37474F', 'black'],
     gradientsColorsBtnLogin: ['#37474F', '#37474F'],
@@ -98,7 +99,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 5
-  {
+  titanfit: {
     primaryColor: '#1A237E',
     gradientsColorsBackground: ['#1A237E', 'black'],
     gradientsColorsBtnLogin: ['#1A237E', '#1A237E'],
@@ -121,7 +122,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 6
-  {
+  vitalcenter: {
     primaryColor: '#8BC34A',
     gradientsColorsBackground: ['#8BC34A', 'black'],
     gradientsColorsBtnLogin: ['#8BC34A', '#8BC34A'],
@@ -145,7 +146,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 7
-  {
+  yogaprana: {
     primaryColor: '#FFB74D',
     gradientsColorsBackground: ['#FFB74D', 'black'],
     gradientsColorsBtnLogin: ['#FFB74D', '#FFB74D'],
@@ -169,7 +170,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 8
-  {
+  crossboxsur: {
     primaryColor: '#B71C1C',
     gradientsColorsBackground: ['#B71C1C', 'black'],
     gradientsColorsBtnLogin: ['#B71C1C', '#B71C1C'],
@@ -192,7 +193,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 9
-  {
+  arenafitness: {
     primaryColor: '#FFD54F',
     gradientsColorsBackground: ['#FFD54F', 'black'],
     gradientsColorsBtnLogin: ['#FFD54F', '#FFD54F'],
@@ -215,7 +216,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 10
-  {
+  megagymnorte: {
     primaryColor: '#0D47A1',
     gradientsColorsBackground: ['#0D47A1', 'black'],
     gradientsColorsBtnLogin: ['#0D47A1', '#0D47A1'],
@@ -239,7 +240,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 11
-  {
+  corefisio: {
     primaryColor: '#4DD0E1',
     gradientsColorsBackground: ['#4DD0E1', 'black'],
     gradientsColorsBtnLogin: ['#4DD0E1', '#4DD0E1'],
@@ -263,7 +264,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 12
-  {
+  boxeoalfa: {
     primaryColor: '#C2185B',
     gradientsColorsBackground: ['#C2185B', 'black'],
     gradientsColorsBtnLogin: ['#C2185B', '#C2185B'],
@@ -286,7 +287,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 13
-  {
+  nutrivida: {
     primaryColor: '#2e7d32',
     gradientsColorsBackground: ['#2e7d32', 'black'],
     gradientsColorsBtnLogin: ['#2e7d32', '#2e7d32'],
@@ -309,7 +310,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 14
-  {
+  atlasgym: {
     primaryColor: '#283E93',
     gradientsColorsBackground: ['#283E93', 'black'],
     gradientsColorsBtnLogin: ['#283E93', '#283E93'],
@@ -332,7 +333,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 15
-  {
+  runclub: {
     primaryColor: '#CDDC39',
     gradientsColorsBackground: ['#CDDC39', 'black'],
     gradientsColorsBtnLogin: ['#CDDC39', '#CDDC39'],
@@ -355,7 +356,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 16
-  {
+  spartagym: {
     primaryColor: '#8E0000',
     gradientsColorsBackground: ['#8E0000', 'black'],
     gradientsColorsBtnLogin: ['#8E0000', '#8E0000'],
@@ -378,7 +379,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 17
-  {
+  olimpofit: {
     primaryColor: '#FFCA28',
     gradientsColorsBackground: ['#FFCA28', 'black'],
     gradientsColorsBtnLogin: ['#FFCA28', '#FFCA28'],
@@ -402,7 +403,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 18
-  {
+  crossfitandes: {
     primaryColor: '#4A148C',
     gradientsColorsBackground: ['#4A148C', 'black'],
     gradientsColorsBtnLogin: ['#4A148C', '#4A148C'],
@@ -426,7 +427,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 19
-  {
+  pilatesluna: {
     primaryColor: '#F8BBD0',
     gradientsColorsBackground: ['#F8BBD0', '#F4F4F4'],
     gradientsColorsBtnLogin: ['#F8BBD0', '#F8BBD0'],
@@ -450,7 +451,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 20
-  {
+  movestudio: {
     primaryColor: '#80DEEA',
     gradientsColorsBackground: ['#80DEEA', 'black'],
     gradientsColorsBtnLogin: ['#80DEEA', '#80DEEA'],
@@ -474,7 +475,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 21
-  {
+  entrenaplus: {
     primaryColor: '#c62828',
     gradientsColorsBackground: ['#c62828', 'black'],
     gradientsColorsBtnLogin: ['#c62828', '#c62828'],
@@ -497,7 +498,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 22
-  {
+  fuerzareal: {
     primaryColor: '#E53935',
     gradientsColorsBackground: ['#E53935', 'black'],
     gradientsColorsBtnLogin: ['#E53935', '#E53935'],
@@ -520,7 +521,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 23
-  {
+  krakentraining: {
     primaryColor: '#00E5FF',
     gradientsColorsBackground: ['#00E5FF', 'black'],
     gradientsColorsBtnLogin: ['#00E5FF', '#00E5FF'],
@@ -544,7 +545,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 24
-  {
+  powerzone: {
     primaryColor: '#6A1B9A',
     gradientsColorsBackground: ['#6A1B9A', 'black'],
     gradientsColorsBtnLogin: ['#6A1B9A', '#6A1B9A'],
@@ -567,7 +568,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 25
-  {
+  bodylab: {
     primaryColor: '#76FF03',
     gradientsColorsBackground: ['#76FF03', 'black'],
     gradientsColorsBtnLogin: ['#76FF03', '#76FF03'],
@@ -591,7 +592,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 26
-  {
+  naranjagym: {
     primaryColor: 'rgb(252, 91, 0)',
     gradientsColorsBackground: ['rgb(252, 91, 0)', 'black'],
     gradientsColorsBtnLogin: ['rgb(252, 91, 0)', 'rgb(252, 91, 0)'],
@@ -615,7 +616,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 27
-  {
+  zenpilates: {
     primaryColor: '#B2DFDB',
     gradientsColorsBackground: ['#B2DFDB', 'black'],
     gradientsColorsBtnLogin: ['#B2DFDB', '#B2DFDB'],
@@ -638,7 +639,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 28
-  {
+  urbanfit: {
     primaryColor: '#455A64',
     gradientsColorsBackground: ['#455A64', 'black'],
     gradientsColorsBtnLogin: ['#455A64', '#455A64'],
@@ -662,7 +663,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 29
-  {
+  calistenia360: {
     primaryColor: '#FFEB3B',
     gradientsColorsBackground: ['#FFEB3B', 'black'],
     gradientsColorsBtnLogin: ['#FFEB3B', '#FFEB3B'],
@@ -685,7 +686,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 30
-  {
+  panteragym: {
     primaryColor: '#212F3D',
     gradientsColorsBackground: ['#212F3D', 'black'],
     gradientsColorsBtnLogin: ['#212F3D', '#212F3D'],
@@ -708,7 +709,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 31
-  {
+  clubdorado: {
     primaryColor: '#FFD700',
     gradientsColorsBackground: ['#FFD700', 'black'],
     gradientsColorsBtnLogin: ['#FFD700', '#FFD700'],
@@ -731,7 +732,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 32
-  {
+  ritmodance: {
     primaryColor: '#FF80AB',
     gradientsColorsBackground: ['#FF80AB', 'black'],
     gradientsColorsBtnLogin: ['#FF80AB', '#FF80AB'],
@@ -755,7 +756,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 33
-  {
+  horizonteclub: {
     primaryColor: '#00695C',
     gradientsColorsBackground: ['#00695C', 'black'],
     gradientsColorsBtnLogin: ['#00695C', '#00695C'],
@@ -779,7 +780,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 34
-  {
+  lobofit: {
     primaryColor: '#2C3E50',
     gradientsColorsBackground: ['#2C3E50', 'black'],
     gradientsColorsBtnLogin: ['#2C3E50', '#2C3E50'],
@@ -803,7 +804,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 35
-  {
+  bravogym: {
     primaryColor: '#FFAB40',
     gradientsColorsBackground: ['#FFAB40', 'black'],
     gradientsColorsBtnLogin: ['#FFAB40', '#FFAB40'],
@@ -826,7 +827,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 36
-  {
+  cumbrefit: {
     primaryColor: '#3E2723',
     gradientsColorsBackground: ['#3E2723', 'black'],
     gradientsColorsBtnLogin: ['#3E2723', '#3E2723'],
@@ -850,7 +851,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 37
-  {
+  energiatotal: {
     primaryColor: '#EEFF41',
     gradientsColorsBackground: ['#EEFF41', 'black'],
     gradientsColorsBtnLogin: ['#EEFF41', '#EEFF41'],
@@ -874,7 +875,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 38
-  {
+  aquafit: {
     primaryColor: '#0277bd',
     gradientsColorsBackground: ['#0277bd', 'black'],
     gradientsColorsBtnLogin: ['#0277bd', '#0277bd'],
@@ -897,7 +898,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 39
-  {
+  serenastudio: {
     primaryColor: '#6C5CE7',
     gradientsColorsBackground: ['#6C5CE7', 'black'],
     gradientsColorsBtnLogin: ['#6C5CE7', '#6C5CE7'],
@@ -920,7 +921,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 40
-  {
+  volcangym: {
     primaryColor: '#BF360C',
     gradientsColorsBackground: ['#BF360C', 'black'],
     gradientsColorsBtnLogin: ['#BF360C', '#BF360C'],
@@ -944,7 +945,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 41
-  {
+  pesolibre: {
     primaryColor: '#A5D6A7',
     gradientsColorsBackground: ['#A5D6A7', 'black'],
     gradientsColorsBtnLogin: ['#A5D6A7', '#A5D6A7'],
@@ -967,7 +968,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 42
-  {
+  halconfit: {
     primaryColor: '#FFCC80',
     gradientsColorsBackground: ['#FFCC80', 'black'],
     gradientsColorsBtnLogin: ['#FFCC80', '#FFCC80'],
@@ -991,7 +992,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 43
-  {
+  metodoactivo: {
     primaryColor: '#81D4FA',
     gradientsColorsBackground: ['#81D4FA', 'black'],
     gradientsColorsBtnLogin: ['#81D4FA', '#81D4FA'],
@@ -1014,7 +1015,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 44
-  {
+  centuriongym: {
     primaryColor: '#7B1FA2',
     gradientsColorsBackground: ['#7B1FA2', 'black'],
     gradientsColorsBtnLogin: ['#7B1FA2', '#7B1FA2'],
@@ -1037,7 +1038,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 45
-  {
+  kinesis: {
     primaryColor: '#C5E1A5',
     gradientsColorsBackground: ['#C5E1A5', 'black'],
     gradientsColorsBtnLogin: ['#C5E1A5', '#C5E1A5'],
@@ -1061,7 +1062,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 46
-  {
+  rinogym: {
     primaryColor: '#B0BEC5',
     gradientsColorsBackground: ['#B0BEC5', 'black'],
     gradientsColorsBtnLogin: ['#B0BEC5', '#B0BEC5'],
@@ -1085,7 +1086,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 47
-  {
+  saludplena: {
     primaryColor: '#00897b',
     gradientsColorsBackground: ['#00897b', 'black'],
     gradientsColorsBtnLogin: ['#00897b', '#00897b'],
@@ -1109,7 +1110,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 48
-  {
+  coachmarta: {
     primaryColor: '#F48FB1',
     gradientsColorsBackground: ['#F48FB1', 'black'],
     gradientsColorsBtnLogin: ['#F48FB1', '#F48FB1'],
@@ -1132,7 +1133,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 49
-  {
+  tornadofit: {
     primaryColor: '#303F9F',
     gradientsColorsBackground: ['#303F9F', 'black'],
     gradientsColorsBtnLogin: ['#303F9F', '#303F9F'],
@@ -1155,7 +1156,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 50
-  {
+  equilibrio: {
     primaryColor: '#E6EE9C',
     gradientsColorsBackground: ['#E6EE9C', 'black'],
     gradientsColorsBtnLogin: ['#E6EE9C', '#E6EE9C'],
@@ -1178,7 +1179,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 51
-  {
+  montanagym: {
     primaryColor: '#BCAAA4',
     gradientsColorsBackground: ['#BCAAA4', 'black'],
     gradientsColorsBtnLogin: ['#BCAAA4', '#BCAAA4'],
@@ -1201,7 +1202,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 52
-  {
+  oceanoclub: {
     primaryColor: '#4FC3F7',
     gradientsColorsBackground: ['#4FC3F7', 'black'],
     gradientsColorsBtnLogin: ['#4FC3F7', '#4FC3F7'],
@@ -1224,7 +1225,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 53
-  {
+  robleathletic: {
     primaryColor: '#5D4037',
     gradientsColorsBackground: ['#5D4037', 'black'],
     gradientsColorsBtnLogin: ['#5D4037', '#5D4037'],
@@ -1248,7 +1249,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 54
-  {
+  trainerpro: {
     primaryColor: '#5e35b1',
     gradientsColorsBackground: ['#5e35b1', 'black'],
     gradientsColorsBtnLogin: ['#5e35b1', '#5e35b1'],
@@ -1271,7 +1272,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 55
-  {
+  vertice: {
     primaryColor: '#FFF176',
     gradientsColorsBackground: ['#FFF176', 'black'],
     gradientsColorsBtnLogin: ['#FFF176', '#FFF176'],
@@ -1295,7 +1296,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 56
-  {
+  jaguarfit: {
     primaryColor: '#FFA726',
     gradientsColorsBackground: ['#FFA726', 'black'],
     gradientsColorsBtnLogin: ['#FFA726', '#FFA726'],
@@ -1319,7 +1320,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 57
-  {
+  fenixgym: {
     primaryColor: '#D84315',
     gradientsColorsBackground: ['#D84315', 'black'],
     gradientsColorsBtnLogin: ['#D84315', '#D84315'],
@@ -1343,7 +1344,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 58
-  {
+  latidofit: {
     primaryColor: '#FF8A80',
     gradientsColorsBackground: ['#FF8A80', 'black'],
     gradientsColorsBtnLogin: ['#FF8A80', '#FF8A80'],
@@ -1367,7 +1368,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 59
-  {
+  granitogym: {
     primaryColor: '#CFD8DC',
     gradientsColorsBackground: ['#CFD8DC', 'black'],
     gradientsColorsBtnLogin: ['#CFD8DC', '#CFD8DC'],
@@ -1390,7 +1391,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 60
-  {
+  brisayoga: {
     primaryColor: '#ad1457',
     gradientsColorsBackground: ['#ad1457', 'black'],
     gradientsColorsBtnLogin: ['#ad1457', '#ad1457'],
@@ -1413,7 +1414,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 61
-  {
+  impulsogym: {
     primaryColor: '#64FFDA',
     gradientsColorsBackground: ['#64FFDA', 'black'],
     gradientsColorsBtnLogin: ['#64FFDA', '#64FFDA'],
@@ -1436,7 +1437,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 62
-  {
+  colosogym: {
     primaryColor: '#1B5E20',
     gradientsColorsBackground: ['#1B5E20', 'black'],
     gradientsColorsBtnLogin: ['#1B5E20', '#1B5E20'],
@@ -1459,7 +1460,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 63
-  {
+  boxeolatino: {
     primaryColor: '#FFAB91',
     gradientsColorsBackground: ['#FFAB91', 'black'],
     gradientsColorsBtnLogin: ['#FFAB91', '#FFAB91'],
@@ -1482,7 +1483,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 64
-  {
+  nordicfit: {
     primaryColor: '#B3E5FC',
     gradientsColorsBackground: ['#B3E5FC', 'black'],
     gradientsColorsBtnLogin: ['#B3E5FC', '#B3E5FC'],
@@ -1506,7 +1507,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 65
-  {
+  ciclonbike: {
     primaryColor: '#F4FF81',
     gradientsColorsBackground: ['#F4FF81', 'black'],
     gradientsColorsBtnLogin: ['#F4FF81', '#F4FF81'],
@@ -1530,7 +1531,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 66
-  {
+  marearun: {
     primaryColor: '#1565c0',
     gradientsColorsBackground: ['#1565c0', 'black'],
     gradientsColorsBtnLogin: ['#1565c0', '#1565c0'],
@@ -1553,7 +1554,7 @@ export const brandRecords: readonly BrandConfig[] = [
     ],
   },
   // 67
-  {
+  estudiobase: {
     primaryColor: '#E0E0E0',
     gradientsColorsBackground: ['#E0E0E0', 'black'],
     gradientsColorsBtnLogin: ['#E0E0E0', '#E0E0E0'],
@@ -1575,4 +1576,4 @@ export const brandRecords: readonly BrandConfig[] = [
       { action: 'BTN_PIN', enabled: false },
     ],
   },
-];
+};

@@ -2,7 +2,7 @@
 // and screen tests apply it to the brand they draw.
 import type { ImageSourcePropType } from 'react-native';
 
-import { brandBuilds } from './brandBuilds';
+import type { BrandKey } from './brandBuilds';
 import { brandPictures } from './pictures';
 import { brandRecords } from './records';
 import type { BrandConfig } from './types';
@@ -14,11 +14,10 @@ export type ActiveBrand = BrandConfig & {
   readonly appLogoSource: ImageSourcePropType;
 };
 
-// Maps rather than objects, so that a key such as "constructor" names nothing.
-const brandConfigs = new Map<string, BrandConfig>(
-  brandBuilds.map((build, index) => [build.key, brandRecords[index]]),
-);
-const folders = new Map<string, string>(brandBuilds.map((build) => [build.key, build.folder]));
+// Own keys only, so that a key such as "constructor" names nothing.
+function isBrandKey(key: string | null): key is BrandKey {
+  return key !== null && Object.hasOwn(brandRecords, key);
+}
 
 // Without a brand nothing of the app is drawn, but modules still build their styles from these
 // constants when they are imported, so they must hold something: plain greys, no brand's colours.
@@ -39,14 +38,15 @@ const noBrand: BrandConfig = {
 };
 
 export function selectBrand(key: string | null): ActiveBrand {
-  const record = key === null ? undefined : brandConfigs.get(key);
-  const folder = key === null ? undefined : folders.get(key);
-  const pictures = folder === undefined ? undefined : brandPictures[folder];
+  if (!isBrandKey(key)) {
+    return { ...noBrand, APP_CODE: key ?? '', found: false, appIconSource: {}, appLogoSource: {} };
+  }
+  const pictures = brandPictures[key];
   return {
-    ...(record ?? noBrand),
-    APP_CODE: key ?? '',
-    found: record !== undefined,
-    appIconSource: pictures?.appIcon ?? {},
-    appLogoSource: pictures?.appLogo ?? {},
+    ...brandRecords[key],
+    APP_CODE: key,
+    found: true,
+    appIconSource: pictures.appIcon,
+    appLogoSource: pictures.appLogo,
   };
 }

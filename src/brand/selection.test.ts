@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { brandBuilds } from './brandBuilds';
 import { brandRecords } from './records';
 
 type BrandModule = typeof import('.');
@@ -31,7 +30,6 @@ function startWith(key: string | null, folders: string[] = []) {
   return { brand, getAppCode };
 }
 
-const buildAt = (index: number) => brandBuilds[index - 1];
 const markerOf = (folder: string, file: string): PictureMarker => ({ picture: `${folder}/${file}` });
 
 describe('brand selection', () => {
@@ -49,25 +47,32 @@ describe('brand selection', () => {
   });
 
   it('gives index 33 the label "Horarios" and all six actions enabled', () => {
-    const { brand } = startWith(buildAt(33).key);
+    const { brand } = startWith('horizonteclub');
     expect(brand.LBL_BTN_CLASSES).toBe('Horarios');
     expect(brand.LIST_ACTIONS_HOME_SCREEN.filter((entry) => entry.enabled)).toHaveLength(6);
   });
 
-  it.each([18, 63])('takes the pictures of index %i from its own folder, not named by its key', (index) => {
-    const { key, folder } = buildAt(index);
-    expect(folder).not.toBe(key);
+  it.each([
+    ['crossfitandes', 'andes'],
+    ['boxeolatino', 'latino'],
+  ])('takes the pictures of %s from its own folder %s, not named by its key', (key, folder) => {
     const { brand } = startWith(key, [folder]);
     expect(brand.appIconSource).toEqual(markerOf(folder, 'app-icon.png'));
     expect(brand.appLogoSource).toEqual(markerOf(folder, 'logo.png'));
   });
 
-  it.each(brandBuilds.map((build, i) => [i + 1, build.key, build.folder] as const))(
-    'turns index %i (%s) into the 18 constants: its key, its record’s fields and the pictures of %s',
-    (index, key, folder) => {
+  it.each([
+    ['oceanoclub', 'oceanoclub', '#4FC3F7', true],
+    ['naranjagym', 'naranjagym', 'rgb(252, 91, 0)', false],
+    ['crossfitandes', 'andes', '#4A148C', false],
+  ] as const)(
+    'turns %s into the 18 constants: its key, every field of its record and the pictures of %s',
+    (key, folder, accent, backgroundImageLogin) => {
       const { brand, getAppCode } = startWith(key, [folder]);
-      const record = brandRecords[index - 1];
+      const record = brandRecords[key];
       expect(brand.brandSelection).toEqual({ key, found: true });
+      expect(brand.primaryColor).toBe(accent);
+      expect(brand.BACKGROUND_IMAGE_LOGIN).toBe(backgroundImageLogin);
       expect({
         APP_CODE: brand.APP_CODE,
         primaryColor: brand.primaryColor,
@@ -88,24 +93,10 @@ describe('brand selection', () => {
         DEFAULT_THEME: brand.DEFAULT_THEME,
         LIST_ACTIONS_HOME_SCREEN: brand.LIST_ACTIONS_HOME_SCREEN,
       }).toEqual({
+        ...record,
         APP_CODE: key,
-        primaryColor: record.primaryColor,
-        buttonPrimaryTextColor: record.buttonPrimaryTextColor,
-        gradientsColorsBackground: record.gradientsColorsBackground,
-        gradientsColorsBtnLogin: record.gradientsColorsBtnLogin,
-        gradientsColorsBackgroundCard: record.gradientsColorsBackgroundCard,
         appIconSource: markerOf(folder, 'app-icon.png'),
         appLogoSource: markerOf(folder, 'logo.png'),
-        appLogoHeight: record.appLogoHeight,
-        appLogoWidth: record.appLogoWidth,
-        appLogoTop: record.appLogoTop,
-        BACKGROUND_IMAGE_LOGIN: record.BACKGROUND_IMAGE_LOGIN,
-        PEOPLE_REAL_TIME: record.PEOPLE_REAL_TIME,
-        BUSINESS_TIME: record.BUSINESS_TIME,
-        DISPLAY_BTN_CONTROL_DATES: record.DISPLAY_BTN_CONTROL_DATES,
-        LBL_BTN_CLASSES: record.LBL_BTN_CLASSES,
-        DEFAULT_THEME: record.DEFAULT_THEME,
-        LIST_ACTIONS_HOME_SCREEN: record.LIST_ACTIONS_HOME_SCREEN,
       });
       expect(getAppCode).toHaveBeenCalledTimes(1);
     },
