@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { buttonPrimaryTextColor, primaryColor } from '../brand';
 import { Button } from './Button';
 import { renderInTheme } from '../../test/drawn';
+import { renderScreen } from '../../test/renderScreen';
 import { lightStyles, styles } from './theme';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -21,7 +22,7 @@ describe('Button', () => {
     expect(action).toHaveBeenCalledWith();
   });
 
-  it.each(['primary', 'secondary', 'danger-outlined'])(
+  it.each(['primary', 'secondary', 'danger-outlined'] as const)(
     'while busy (%s) shows only a spinner in the brand button-text colour and ignores presses',
     (type) => {
       const action = jest.fn();
@@ -50,15 +51,25 @@ describe('Button', () => {
     });
   });
 
-  it('leaves out an icon name the icon font lacks', () => {
-    renderInTheme(<Button icon="no-such-glyph" />);
-    expect(screen.getByRole('button')).toBeEmptyElement();
+  it('takes only glyph names of the icon font and the listed types', () => {
+    // The type check is the test here: each typo below must fail it.
+    // @ts-expect-error "sav-outline" is no glyph of the icon font
+    const typoGlyph = <Button icon="sav-outline" />;
+    // @ts-expect-error "primary-outline" is no button type
+    const typoType = <Button type="primary-outline" />;
+    expect([typoGlyph.props.icon, typoType.props.type]).toEqual(['sav-outline', 'primary-outline']);
   });
 
   it('draws the primary type in the brand colours', () => {
     renderInTheme(<Button title="Entrar" />);
     expect(boxStyle()).toMatchObject({ backgroundColor: primaryColor });
     expect(screen.getByText('Entrar')).toHaveStyle({ color: buttonPrimaryTextColor, fontSize: 17 });
+  });
+
+  it('writes the title in black where the brand’s light text does not read on its accent', () => {
+    // Fuerza Real writes "#FAFAFA" on "#E53935": 4.05 to 1, below the 4.5 text needs.
+    renderScreen(() => <Button title="Entrar" />, { brand: 'fuerzareal' });
+    expect(screen.getByText('Entrar')).toHaveStyle({ color: '#000000' });
   });
 
   it.each([
@@ -70,7 +81,8 @@ describe('Button', () => {
     expect(screen.getByText('Cancelar')).toHaveStyle({ color: set.textPrimary.color, fontSize: 14 });
   });
 
-  it('gives a type outside the table the base look only', () => {
+  it('gives a type outside the table, from an untyped caller, the base look only', () => {
+    // @ts-expect-error only untyped code can pass another type
     renderInTheme(<Button title="Otro" type="tertiary" marginTop={8} />);
     const box = boxStyle();
     expect(box).toMatchObject({ height: 40, borderRadius: 10, marginTop: 8 });

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { buttonPrimaryTextColor, primaryColor } from '../brand';
-import { isIconName } from './icons';
-import { useThemeStyles, type StyleSet } from './theme';
+import type { IconName } from './icons';
+import { textOnAccent, useThemeStyles, type StyleSet } from './theme';
 
 export type ButtonType =
   'primary' | 'primary-outlined' | 'secondary' | 'danger' | 'danger-outlined' | 'without-border';
@@ -19,10 +19,9 @@ export type ButtonType =
 export type ButtonProps = {
   action?: () => void;
   title?: string;
-  /** A glyph name of the icon font. */
-  icon?: string;
+  icon?: IconName;
   doing?: boolean;
-  type?: ButtonType | string;
+  type?: ButtonType;
   fontSize?: number;
   marginLeft?: number;
   marginEnd?: number;
@@ -32,13 +31,13 @@ export type ButtonProps = {
   accessibilityLabel?: string;
 };
 
-function looksOf(type: string, set: StyleSet): { box?: ViewStyle; titleColor: ColorValue | undefined } {
+function looksOf(type: ButtonType, set: StyleSet): { box?: ViewStyle; titleColor: ColorValue | undefined } {
   const textColor = set.textPrimary.color;
   switch (type) {
     case 'primary':
       return {
         box: { backgroundColor: set.buttonPrimary.backgroundColor },
-        titleColor: buttonPrimaryTextColor,
+        titleColor: textOnAccent(),
       };
     case 'primary-outlined':
       return { box: { ...looks.outlined, borderColor: primaryColor }, titleColor: textColor };
@@ -51,6 +50,7 @@ function looksOf(type: string, set: StyleSet): { box?: ViewStyle; titleColor: Co
     case 'without-border':
       return { box: looks.withoutBorder, titleColor: textColor };
     default:
+      // Only an untyped caller gets here: the base look, as for any type outside the list.
       return { titleColor: textColor };
   }
 }
@@ -74,7 +74,6 @@ export function Button({
 }: ButtonProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   const { box, titleColor } = looksOf(type, themeStyles);
-  const glyph = isIconName(icon) ? icon : undefined;
 
   const onPress = () => {
     if (!doing) action?.();
@@ -93,14 +92,14 @@ export function Button({
         <ActivityIndicator size="small" color={buttonPrimaryTextColor} />
       ) : (
         <>
-          {glyph && <Ionicons name={glyph} size={iconSize} color={themeStyles.textTitle.color} />}
+          {icon && <Ionicons name={icon} size={iconSize} color={themeStyles.textTitle.color} />}
           {title ? (
             <Text
               style={[
                 themeStyles.textPrimary,
                 { fontSize, color: titleColor },
                 looks.title,
-                glyph && looks.afterIcon,
+                icon && looks.afterIcon,
               ]}
             >
               {title}

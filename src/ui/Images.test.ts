@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
+
 import { Images, loginBackgroundFor } from './Images';
 
 jest.mock('../brand/loginBackgrounds', () => ({
@@ -8,10 +13,20 @@ jest.mock('../brand/loginBackgrounds', () => ({
 }));
 
 describe('Images', () => {
-  it('holds the chat background and the measuring help picture', () => {
-    expect(Images.chat).toBeDefined();
-    expect(Images.medidas).toBeDefined();
-    expect(Images.chat).not.toBe(Images.medidas);
+  // Under jest a picture is its path from the project root, below three folders of jest's own.
+  const drawn = (picture: unknown) => {
+    const path = (picture as { testUri: string }).testUri.replace(/^(\.\.\/){3}/, '');
+    return { path, png: PNG.sync.read(readFileSync(join(__dirname, '..', '..', path))) };
+  };
+
+  it.each([
+    ['chat', 'src/assets/shared/chat-background.png'],
+    ['medidas', 'src/assets/shared/medidas.png'],
+  ] as const)('holds %s as a picture that can be drawn', (name, path) => {
+    const picture = drawn(Images[name]);
+    expect(picture.path).toBe(path);
+    expect(picture.png.width).toBeGreaterThan(0);
+    expect(picture.png.height).toBeGreaterThan(0);
   });
 
   it.each([

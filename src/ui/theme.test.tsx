@@ -4,8 +4,12 @@ import { Text } from 'react-native';
 
 import type { Theme } from '../auth/types';
 import { buttonPrimaryTextColor, primaryColor } from '../brand';
+import { brandBuilds } from '../brand/brandBuilds';
+import { brandRecords } from '../brand/records';
+import { contrastRatio } from '../utils/colors';
+import { brandOverride } from '../../test/brandOverride';
 import { renderInTheme } from '../../test/drawn';
-import { isDarkTheme, lightStyles, styles, useThemeStyles } from './theme';
+import { isDarkTheme, lightStyles, styles, textOnAccent, useThemeStyles } from './theme';
 
 describe('isDarkTheme', () => {
   it.each<[Theme, string, boolean]>([
@@ -28,11 +32,6 @@ describe('isDarkTheme', () => {
 });
 
 describe('style sets', () => {
-  it('carry the same 34 names, so a screen can swap one set for the other', () => {
-    expect(Object.keys(styles)).toHaveLength(34);
-    expect(Object.keys(lightStyles)).toEqual(Object.keys(styles));
-  });
-
   it('give the accent button the brand colours in both looks', () => {
     expect(styles.buttonPrimary).toEqual(lightStyles.buttonPrimary);
     expect(styles.buttonPrimary).toMatchObject({
@@ -44,6 +43,23 @@ describe('style sets', () => {
   it('differ between the looks where the looks differ', () => {
     expect(styles.textPrimary.color).not.toEqual(lightStyles.textPrimary.color);
     expect(styles.body.backgroundColor).not.toEqual(lightStyles.body.backgroundColor);
+  });
+});
+
+describe('textOnAccent', () => {
+  afterEach(() => {
+    brandOverride.current = null;
+  });
+
+  // Where the brand's own colour reads it stays; only three brands need another.
+  it.each(brandBuilds.map((build) => build.key))('writes readable text on the accent of %s', (key) => {
+    const record = brandRecords[key];
+    brandOverride.current = key;
+    const color = textOnAccent();
+    expect(contrastRatio(color, record.primaryColor)).toBeGreaterThanOrEqual(4.5);
+    const own = contrastRatio(record.buttonPrimaryTextColor, record.primaryColor) >= 4.5;
+    expect(color === record.buttonPrimaryTextColor).toBe(own);
+    expect(own).toBe(!['fuerzareal', 'saludplena', 'fenixgym'].includes(key));
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useThemeSetting } from '../auth/AuthContext';
 import type { Theme } from '../auth/types';
 import { buttonPrimaryTextColor, DEFAULT_THEME, primaryColor } from '../brand';
+import { readableColor } from '../utils/colors';
 
 /**
  * The one rule for picking the dark or the light look. A stored theme wins when there is one, and
@@ -11,6 +12,14 @@ import { buttonPrimaryTextColor, DEFAULT_THEME, primaryColor } from '../brand';
 export function isDarkTheme(theme: Theme, defaultTheme: string = DEFAULT_THEME): boolean {
   if (theme !== null && theme !== undefined && theme !== '') return theme === 'dark';
   return defaultTheme === 'dark';
+}
+
+/**
+ * The colour of text on the brand's accent: the brand's own, unless it does not read there (a near-white
+ * on a bright red), then black or white. Read at each draw, like the brand's other constants.
+ */
+export function textOnAccent(): string {
+  return readableColor([buttonPrimaryTextColor], [primaryColor]);
 }
 
 /** The colours that differ between the two looks; everything else is shared. */
@@ -154,7 +163,7 @@ function buildStyleSet(p: Palette) {
     textGreen: { color: p.green },
     textWarning: { color: p.warning },
     textDanger: { color: p.danger },
-    buttonPrimary: { color: buttonPrimaryTextColor, backgroundColor: primaryColor },
+    buttonPrimary: { color: textOnAccent(), backgroundColor: primaryColor },
     buttonSecondary: { backgroundColor: p.buttonSecondary },
   });
 }

@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AuthContext } from '../auth/AuthContext';
-
-import { getDeviceFacts } from '../platform/device';
+import { useAuthActions } from '../auth/AuthContext';
 import type { Theme } from '../auth/types';
-import { authValue } from '../../test/drawn';
+import { getDeviceFacts } from '../platform/device';
+import { renderInTheme } from '../../test/drawn';
 import { showLocalNotification, toastConfig } from './toast';
 
 jest.mock('../platform/device', () => ({
@@ -16,15 +16,21 @@ jest.mock('../platform/device', () => ({
 // Only what a user (or a screen reader) can currently perceive.
 const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
 
-// The root draws the toast host inside the sign-in state.
-const host = (theme: Theme) => (
-  <AuthContext.Provider value={authValue({ theme })}>
-    <Toast config={toastConfig} />
-  </AuthContext.Provider>
-);
+// Changes the theme in memory, as a sign-in does when it sets the brand's default.
+function LightSwitch(): React.ReactElement {
+  const { changeTheme } = useAuthActions();
+  return <Text onPress={() => changeTheme('light')}>claro</Text>;
+}
 
+// The root draws the toast host inside the sign-in state.
 function renderHost(theme: Theme = null) {
-  return render(host(theme));
+  return renderInTheme(
+    <>
+      <LightSwitch />
+      <Toast config={toastConfig} />
+    </>,
+    theme,
+  );
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -94,9 +100,10 @@ describe('toast theme', () => {
   });
 
   it('follows a theme change while a toast shows', () => {
-    const { rerender } = renderHost('dark');
+    renderHost('dark');
     act(() => showLocalNotification('Mensaje', 'customNotification', 'Título'));
-    rerender(host('light'));
+    expect(shown('Mensaje')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.87)' });
+    fireEvent.press(screen.getByText('claro'));
 
     expect(shown('Mensaje')).toHaveStyle({ color: '#333333' });
   });

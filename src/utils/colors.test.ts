@@ -1,5 +1,9 @@
 import {
+  contrastRatio,
   getColorFromString,
+  gradientColorAt,
+  parseColor,
+  readableColor,
   getRandomGradient,
   gradientPalette,
   lightenDarkenColor,
@@ -117,5 +121,82 @@ describe('getRandomGradient', () => {
   ])('number %p with a draw of %p gives %p', (number, draw, expected) => {
     jest.spyOn(Math, 'random').mockReturnValue(draw);
     expect(getRandomGradient(number)).toBe(expected);
+  });
+});
+
+describe('parseColor', () => {
+  it.each([
+    ['#8743F5', { r: 135, g: 67, b: 245, a: 1 }],
+    ['#b37e10', { r: 179, g: 126, b: 16, a: 1 }],
+    ['#fff', { r: 255, g: 255, b: 255, a: 1 }],
+    ['#0008', { r: 0, g: 0, b: 0, a: 0x88 / 255 }],
+    ['#00000080', { r: 0, g: 0, b: 0, a: 0x80 / 255 }],
+    ['rgb(252, 91, 0)', { r: 252, g: 91, b: 0, a: 1 }],
+    ['rgb(28,28,30)', { r: 28, g: 28, b: 30, a: 1 }],
+    ['rgba(0, 172, 238, 1)', { r: 0, g: 172, b: 238, a: 1 }],
+    ['rgba(255, 255, 255, 0.87)', { r: 255, g: 255, b: 255, a: 0.87 }],
+    ['rgba(255, 255, 255, .6)', { r: 255, g: 255, b: 255, a: 0.6 }],
+    ['blueviolet', { r: 138, g: 43, b: 226, a: 1 }],
+    ['Black', { r: 0, g: 0, b: 0, a: 1 }],
+    ['red', { r: 255, g: 0, b: 0, a: 1 }],
+    ['transparent', { r: 0, g: 0, b: 0, a: 0 }],
+  ])('reads %p', (text, color) => {
+    expect(parseColor(text)).toEqual(color);
+  });
+
+  it.each([
+    ['#12345'],
+    ['#ggg'],
+    ['rgb(256, 0, 0)'],
+    ['rgba(0, 0, 0, 2)'],
+    ['rgb(1, 2)'],
+    ['bluish'],
+    ['constructor'],
+    [''],
+  ])('reads no colour in %p', (text) => {
+    expect(parseColor(text)).toBeUndefined();
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['white', 'white', 1],
+    // The greys that just pass and just fail 4.5 on white.
+    ['#767676', '#FFFFFF', 4.54],
+    ['#777777', '#FFFFFF', 4.48],
+    ['#666666', '#F4F4F4', 5.22],
+    ['red', '#F4F4F4', 3.64],
+    // Translucent white text is the grey it makes over its backdrop.
+    ['rgba(255, 255, 255, 0.5)', 'black', 5.28],
+    ['rgba(255, 255, 255, 0.67)', '#F4F4F4', 1.07],
+  ])('of %p on %p is %p', (text, backdrop, ratio) => {
+    expect(contrastRatio(text, backdrop)).toBeCloseTo(ratio, 2);
+  });
+
+  it('refuses what is not a colour, rather than calling it readable', () => {
+    expect(() => contrastRatio('#12345', 'black')).toThrow('Not a colour: #12345');
+  });
+});
+
+describe('gradientColorAt', () => {
+  it.each([
+    [0, 'rgba(135, 67, 245, 1)'],
+    [1, 'rgba(0, 0, 0, 1)'],
+    [0.5, 'rgba(67.5, 33.5, 122.5, 1)'],
+  ])('at %p of the default accent fading into black gives %p', (t, color) => {
+    expect(gradientColorAt(['#8743F5', 'black'], t)).toBe(color);
+  });
+});
+
+describe('readableColor', () => {
+  it('keeps the first wanted colour that reads on every backdrop', () => {
+    expect(readableColor(['#999999', '#666666', '#333333'], ['#F4F4F4', '#FFFFFF'])).toBe('#666666');
+  });
+
+  it('falls back to black or white, whichever reads better, when none of them does', () => {
+    expect(readableColor(['rgba(255, 255, 255, 0.67)'], ['#F4F4F4'])).toBe('#000000');
+    expect(readableColor(['#333333'], ['#232323', '#000000'])).toBe('#FFFFFF');
   });
 });
