@@ -41,6 +41,16 @@ export type Route = {
   handle: (ctx: RequestContext) => Reply | Promise<Reply>;
 };
 
+/**
+ * A notice as a header value. Header values travel as bytes that each HTTP stack reads its own way (Node
+ * refuses to send characters beyond Latin-1, browsers read the bytes as Latin-1, Android's client as
+ * UTF-8), so only printable ASCII goes as it is: every other character, and "%" itself, goes
+ * percent-encoded as UTF-8, which the app decodes.
+ */
+export function noticeHeaderValue(text: string): string {
+  return text.toWellFormed().replace(/[^\x20-\x24\x26-\x7e]/gu, (char) => encodeURIComponent(char));
+}
+
 export const ok = (body?: unknown, notices?: Notices): Reply => ({ status: 200, body, notices });
 
 export const fail = (status: number, error: string, notices?: Notices): Reply => ({

@@ -3,7 +3,15 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { matchPath, parseFields, writeBody, type Reply, type RequestContext, type Route } from './http';
+import {
+  matchPath,
+  noticeHeaderValue,
+  parseFields,
+  writeBody,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from './http';
 import { routes as defaultRoutes } from './routes';
 import { DemoStore } from './store';
 
@@ -65,7 +73,7 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
 
 function send(res: ServerResponse, reply: Reply): void {
   for (const [name, value] of Object.entries(reply.notices ?? {})) {
-    if (value) res.setHeader(name, value);
+    if (value) res.setHeader(name, noticeHeaderValue(value));
   }
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   res.statusCode = reply.status;

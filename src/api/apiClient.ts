@@ -47,6 +47,20 @@ function headerText(headers: Headers, name: string): string {
   return (Array.isArray(value) ? value.join(', ') : String(value)).trim();
 }
 
+/**
+ * A notice header's text for the user. Notices may come percent-encoded (UTF-8), as header values carry
+ * accents reliably only that way; text that is not validly encoded, like a plain "20% menos", is shown
+ * as it came.
+ */
+function noticeText(headers: Headers, name: string): string {
+  const text = headerText(headers, name);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 // Several paths answer plain text (an address, a PIN, an id) that could pass for JSON, like "0123" or
 // "57": only a body that reads as a JSON record or list is parsed, whatever its content type says;
 // any other text reaches the caller as the text itself.
@@ -150,7 +164,7 @@ http.interceptors.response.use(
   (response) => {
     const renewed = headerText(response.headers, 'auth-token');
     if (renewed) saveToken(renewed).catch(logStoreFailure('Storing the renewed token'));
-    const success = headerText(response.headers, 'success');
+    const success = noticeText(response.headers, 'success');
     if (success) handlers.onNotice(success);
     return response;
   },
