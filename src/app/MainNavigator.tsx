@@ -6,10 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../auth/AuthContext';
-import { primaryColor } from '../brand';
 import { LoginScreen } from '../login/LoginScreen';
 import { PasswordRecoveryScreen } from '../login/PasswordRecoveryScreen';
-import { useThemeStyles } from '../ui/theme';
+import { rootGradient, useThemeStyles } from '../ui/theme';
 import { BackToLoginButton } from './BackToLoginButton';
 import { LoadingScreen } from './LoadingScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -22,7 +21,7 @@ function ScreenBackground({ children }: { children: React.ReactNode }): React.Re
   const { isDark } = useThemeStyles();
   return (
     <LinearGradient
-      colors={[primaryColor, isDark ? 'black' : 'white']}
+      colors={rootGradient(isDark)}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={layout.fill}

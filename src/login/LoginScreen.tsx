@@ -35,7 +35,7 @@ import { loginBackgroundFor } from '../ui/Images';
 import { useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
 import { containsBlankSpaces, validateEmail } from '../utils';
-import { lightLoginStyles, loginStyles } from './loginStyles';
+import { lightLoginStyles, loginStyles, signInColors } from './loginStyles';
 import type { SignedOutParamList } from './navigation';
 
 // The service needs a zone to place the user's days; most clients are in Argentina.
@@ -109,6 +109,7 @@ export function LoginScreen({ navigation }: Props): React.ReactElement {
 
   const placeholderTextColor = themeStyles.textSecondary.color;
   const selectionColor = themeStyles.textTertiary.color;
+  const colors = signInColors(isDark, background !== undefined);
 
   return (
     <>
@@ -162,7 +163,9 @@ export function LoginScreen({ navigation }: Props): React.ReactElement {
             style={stylesLocal.forgotPassword}
             onPress={() => navigation.navigate('PasswordRecoveryScreen')}
           >
-            <Text style={themeStyles.textSecondary}>{t('loginScreen:login_screen.forgot_password_lbl')}</Text>
+            <Text style={[themeStyles.textSecondary, { color: colors.link }]}>
+              {t('loginScreen:login_screen.forgot_password_lbl')}
+            </Text>
           </TouchableOpacity>
 
           {/* Pressable while busy on purpose: a second press starts a second sign-in. */}
@@ -184,17 +187,25 @@ export function LoginScreen({ navigation }: Props): React.ReactElement {
               {pendingSignIns > 0 ? (
                 <ActivityIndicator size="small" color={buttonPrimaryTextColor} testID="login-spinner" />
               ) : (
-                <Text style={[themeStyles.buttonPrimary, stylesLocal.loginText]}>{t('buttons:login')}</Text>
+                <Text
+                  style={[themeStyles.buttonPrimary, stylesLocal.loginText, { color: colors.buttonText }]}
+                >
+                  {t('buttons:login')}
+                </Text>
               )}
             </LinearGradient>
           </TouchableOpacity>
         </View>
 
         <View style={stylesLocal.footer}>
-          <Text style={stylesLocal.footerText}>
+          <Text style={[stylesLocal.footerText, { color: colors.foot }]}>
             {displayName} {versionName}
           </Text>
-          <Text accessibilityRole="link" style={stylesLocal.footerText} onPress={openPrivacyPolicy}>
+          <Text
+            accessibilityRole="link"
+            style={[stylesLocal.footerText, { color: colors.foot }]}
+            onPress={openPrivacyPolicy}
+          >
             {' '}
             {t('settingScreen:privacy_policy')}
           </Text>
@@ -220,8 +231,8 @@ const stylesLocal = StyleSheet.create({
     elevation: 6,
   },
   loginGradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  // The gradient is the button's face; the text takes only the accent style's colour.
+  // The gradient is the button's face; the text takes the colour that reads on the accent.
   loginText: { backgroundColor: 'transparent', fontSize: 17, fontWeight: '600' },
   footer: { alignItems: 'center' },
-  footerText: { color: 'white', textAlign: 'center' },
+  footerText: { textAlign: 'center' },
 });

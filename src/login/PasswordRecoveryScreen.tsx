@@ -12,7 +12,7 @@ import { styles as darkStyles, useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
 import { containsBlankSpaces, validateEmail, validatePassword } from '../utils';
 import { postRecoveryCode, postPasswordByRecovery } from './api';
-import { lightLoginStyles, loginStyles } from './loginStyles';
+import { FIELD_GROUND, lightLoginStyles, loginStyles, recoveryColors } from './loginStyles';
 import type { SignedOutParamList } from './navigation';
 
 const CODE_LENGTH = 6;
@@ -28,8 +28,9 @@ function logRefusal(what: string, failure: Failure): void {
 
 /** A live hint under a password field, in the error colour while it applies. */
 function Hint({ shown, text }: { shown: boolean; text: string }): React.ReactElement | null {
-  const { themeStyles } = useThemeStyles();
-  return shown ? <Text style={[themeStyles.textError, stylesLocal.hint]}>{text}</Text> : null;
+  const { isDark, themeStyles } = useThemeStyles();
+  const color = recoveryColors(isDark).hint;
+  return shown ? <Text style={[themeStyles.textError, { color }, stylesLocal.hint]}>{text}</Text> : null;
 }
 
 type Props = NativeStackScreenProps<SignedOutParamList, 'PasswordRecoveryScreen'>;
@@ -142,6 +143,13 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
     autoCapitalize: 'none',
     autoCorrect: false,
   } as const;
+  // Step 2's fields sit in dark boxes in both themes, so they take the dark look.
+  const boxedFieldProps = {
+    ...fieldProps,
+    placeholderTextColor: darkStyles.textSecondary.color,
+    selectionColor: darkStyles.textTertiary.color,
+  } as const;
+  const colors = recoveryColors(isDark);
 
   return (
     <ScrollView
@@ -172,34 +180,34 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
         </>
       ) : (
         <>
-          {/* Step 2 keeps the dark look in both themes: its fields sit in dark boxes. */}
-          <Text style={[darkStyles.textSecondary, stylesLocal.centred]}>
+          {/* Step 2 keeps the dark look in both themes wherever it reads: its fields sit in dark boxes. */}
+          <Text style={[darkStyles.textSecondary, { color: colors.description }, stylesLocal.centred]}>
             {t('loginScreen:password_recovery_screen.desc_2')}
           </Text>
           <View style={stylesLocal.box}>
             <TextInput
-              {...fieldProps}
+              {...boxedFieldProps}
               testID="recovery-code"
               accessibilityLabel={t('loginScreen:password_recovery_screen.code_verification_lbl')}
               placeholder={t('loginScreen:password_recovery_screen.code_verification_lbl')}
               keyboardType="number-pad"
-              style={fieldStyles.inputField}
+              style={loginStyles.inputField}
               value={securityCode}
               onChangeText={(value) => onChange(value, 'securityCode')}
             />
           </View>
-          <Text style={[darkStyles.textTertiary, stylesLocal.rule]}>
+          <Text style={[darkStyles.textTertiary, { color: colors.rule }, stylesLocal.rule]}>
             {t('settingScreen:password_screen.subtitle')}
           </Text>
           <View style={stylesLocal.box}>
             <TextInput
-              {...fieldProps}
+              {...boxedFieldProps}
               testID="recovery-new-password"
               accessibilityLabel={t('settingScreen:password_screen.new_pass_lbl')}
               placeholder={t('settingScreen:password_screen.new_pass_lbl')}
               secureTextEntry
               contextMenuHidden
-              style={fieldStyles.inputField}
+              style={loginStyles.inputField}
               value={newPassword}
               onChangeText={onNewPasswordChange}
             />
@@ -208,13 +216,13 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
           <Hint shown={ruleNotMet} text={t('settingScreen:password_screen.error_new_pass_req')} />
           <View style={stylesLocal.box}>
             <TextInput
-              {...fieldProps}
+              {...boxedFieldProps}
               testID="recovery-new-password-repeat"
               accessibilityLabel={t('settingScreen:password_screen.new_pass_rep_lbl')}
               placeholder={t('settingScreen:password_screen.new_pass_rep_lbl')}
               secureTextEntry
               contextMenuHidden
-              style={fieldStyles.inputField}
+              style={loginStyles.inputField}
               value={newPasswordRepeat}
               onChangeText={onRepeatChange}
             />
@@ -236,7 +244,7 @@ const stylesLocal = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 30 },
   centred: { textAlign: 'center' },
   field: { marginTop: 25 },
-  box: { marginTop: 20, borderRadius: 10, backgroundColor: '#232323' },
+  box: { marginTop: 20, borderRadius: 10, backgroundColor: FIELD_GROUND.dark },
   rule: { marginTop: 20 },
   hint: { marginTop: 5 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useThemeSetting } from '../auth/AuthContext';
 import type { Theme } from '../auth/types';
 import { buttonPrimaryTextColor, DEFAULT_THEME, primaryColor } from '../brand';
-import { readableColor } from '../utils/colors';
+import { readableColor, type Gradient } from '../utils/colors';
 
 /**
  * The one rule for picking the dark or the light look. A stored theme wins when there is one, and
@@ -20,6 +20,11 @@ export function isDarkTheme(theme: Theme, defaultTheme: string = DEFAULT_THEME):
  */
 export function textOnAccent(): string {
   return readableColor([buttonPrimaryTextColor], [primaryColor]);
+}
+
+/** The gradient behind the root screens: the brand's accent into black, or into white in the light look. */
+export function rootGradient(isDark: boolean): Gradient {
+  return [primaryColor, isDark ? 'black' : 'white'];
 }
 
 /** The colours that differ between the two looks; everything else is shared. */

@@ -1,0 +1,211 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { StyleSheet } from 'react-native';
+
+import { withApiTestServer } from '../../test/httpServer';
+import { renderScreen } from '../../test/renderScreen';
+import { brandBuilds } from '../brand/brandBuilds';
+import { brandRecords } from '../brand/records';
+import * as device from '../platform/device';
+import { lightStyles, styles } from '../ui/theme';
+import { gradientColorAt, parseColor, worstContrast } from '../utils/colors';
+import { LoginScreen } from './LoginScreen';
+import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
+
+const READABLE = 4.5;
+const THEMES = ['dark', 'light'] as const;
+type ThemeName = (typeof THEMES)[number];
+
+const server = withApiTestServer();
+
+type Drawn = { props: Record<string, unknown>; parent: Drawn | null; type: unknown };
+const flat = (element: Drawn): { color?: string; backgroundColor?: string } =>
+  StyleSheet.flatten(element.props.style as object) ?? {};
+const opaque = (color: string | undefined): color is string =>
+  color !== undefined && parseColor(color)?.a === 1;
+
+/** What lies behind a field: its own ground, else the nearest enclosing view's, else `otherwise`. */
+function groundOf(field: Drawn, otherwise: string[]): string[] {
+  for (let node: Drawn | null = field; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const ground = flat(node).backgroundColor;
+    if (opaque(ground)) return [ground];
+  }
+  return otherwise;
+}
+
+/**
+ * Text of `color` on the `behind` colours reads; where the designed colour reads there as well, it is
+ * the one drawn.
+ */
+function expectReadable(what: string, color: string | undefined, behind: string[], designed: string) {
+  expect({ what, color, contrast: worstContrast(color ?? 'transparent', behind) >= READABLE }).toEqual({
+    what,
+    color: worstContrast(designed, behind) >= READABLE ? designed : expect.any(String),
+    contrast: true,
+  });
+}
+
+// Where the loose texts of the sign-in screen lie, from 0 (the gradient's top-left corner, the
+// picture's top) to 1 (the bottom-right corner, the picture's bottom), measured on windows from a
+// 320 × 568 phone in portrait to a 1920 × 1080 browser window, with the smallest and the largest logo:
+// the "forgot password" link under the fields, and the two lines at the foot.
+const LINK = [0.55, 0.95] as const;
+const FOOT = [0.55, 1] as const;
+// The fields run across nearly the whole width, from near the first colour to near the second.
+const FORM = [0.1, 0.9] as const;
+const along = ([from, to]: readonly [number, number]) =>
+  Array.from({ length: 21 }, (_, i) => from + ((to - from) * i) / 20);
+
+/** The colours of a picture file across its width, in the rows of the stretch. */
+function pictureColors(source: unknown, stretch: readonly [number, number]): string[] {
+  // Under jest a picture is its path from the project root, below three folders of jest's own.
+  const path = (source as { testUri: string }).testUri.replace(/^(\.\.\/){3}/, '');
+  const png = PNG.sync.read(readFileSync(join(__dirname, '..', '..', path)));
+  return along(stretch).flatMap((t) => {
+    const y = Math.min(png.height - 1, Math.round(t * (png.height - 1)));
+    return [0, 0.25, 0.5, 0.75, 1].map((fraction) => {
+      const at = (y * png.width + Math.round(fraction * (png.width - 1))) * 4;
+      return `rgb(${png.data[at]}, ${png.data[at + 1]}, ${png.data[at + 2]})`;
+    });
+  });
+}
+
+describe('the sign-in screen', () => {
+  const cases = brandBuilds.flatMap((build) => THEMES.map((theme) => [build.key, theme] as const));
+
+  it.each(cases)('of %s reads in the %s theme, on the gradient or picture behind it', (key, theme) => {
+    const build = brandBuilds.find((candidate) => candidate.key === key)!;
+    const record = brandRecords[key];
+    const set = theme === 'dark' ? styles : lightStyles;
+    jest
+      .spyOn(device, 'getDeviceFacts')
+      .mockReturnValue({ ...device.getDeviceFacts(), displayName: build.displayName });
+    renderScreen(LoginScreen, {
+      name: 'LoginScreen',
+      routes: ['PasswordRecoveryScreen'],
+      brand: key,
+      theme,
+      state: { status: 'not-authenticated', user: null, token: null },
+    });
+
+    // Behind the loose texts: the brand's login picture where it draws one, else the root gradient.
+    const picture = screen.queryByTestId('login-background');
+    expect(picture !== null).toBe(record.BACKGROUND_IMAGE_LOGIN);
+    const gradient = [record.primaryColor, theme === 'dark' ? 'black' : 'white'] as const;
+    const behind = (stretch: readonly [number, number]) =>
+      picture
+        ? pictureColors(picture.props.source, stretch)
+        : along(stretch).map((t) => gradientColorAt(gradient, t));
+
+    for (const label of ['Email', 'Contraseña']) {
+      const field = screen.getByLabelText(label);
+      const ground = groundOf(field, behind(FORM));
+      expectReadable(`${label} field`, flat(field).color, ground, theme === 'dark' ? 'white' : '#333333');
+      expectReadable(
+        `${label} placeholder`,
+        field.props.placeholderTextColor as string,
+        ground,
+        set.textSecondary.color,
+      );
+    }
+
+    expectReadable(
+      'forgot-password link',
+      flat(screen.getByText('¿Olvidó la contraseña?')).color,
+      behind(LINK),
+      set.textSecondary.color,
+    );
+
+    const button = screen.getByTestId('login-button');
+    const face = within(button).getByTestId('linear-gradient').props.colors as string[];
+    expectReadable(
+      'sign-in button',
+      flat(within(button).getByText('Login')).color,
+      face,
+      record.buttonPrimaryTextColor,
+    );
+
+    for (const line of [new RegExp(build.displayName), /Politicas de privacidad/]) {
+      expectReadable(`foot line ${line.source}`, flat(screen.getByText(line)).color, behind(FOOT), 'white');
+    }
+  });
+});
+
+describe('the recovery screen', () => {
+  const SEND_CODE = 'usuario/generarCodigoRecuperarCuenta';
+
+  function expectFieldReadable(label: string, designedText: string, designedPlaceholder: string) {
+    const field = screen.getByLabelText(label);
+    // The page itself is opaque, so some ground is always found.
+    const ground = groundOf(field, []);
+    expectReadable(`${label} field`, flat(field).color, ground, designedText);
+    expectReadable(
+      `${label} placeholder`,
+      field.props.placeholderTextColor as string,
+      ground,
+      designedPlaceholder,
+    );
+  }
+
+  function expectButtonReadable(title: string) {
+    const button = screen.getByRole('button', { name: title });
+    const face = flat(button).backgroundColor!;
+    expectReadable(
+      `${title} button`,
+      flat(within(button).getByText(title)).color,
+      [face],
+      flat(within(button).getByText(title)).color!,
+    );
+  }
+
+  it.each(THEMES)('reads at both steps in the %s theme', async (theme: ThemeName) => {
+    const set = theme === 'dark' ? styles : lightStyles;
+    server.on('POST', SEND_CODE, { status: 200 });
+    renderScreen(PasswordRecoveryScreen, {
+      name: 'PasswordRecoveryScreen',
+      routes: ['LoginScreen'],
+      theme,
+      state: { status: 'not-authenticated', user: null, token: null },
+    });
+    const page = [flat(screen.getByTestId('password-recovery-screen')).backgroundColor!];
+    expect(page).toEqual([set.body.backgroundColor]);
+
+    expectReadable(
+      'step 1 description',
+      flat(screen.getByText(/Te enviaremos un código/)).color,
+      page,
+      set.textSecondary.color,
+    );
+    expectFieldReadable('Email', theme === 'dark' ? 'white' : '#333333', set.textSecondary.color);
+    expectButtonReadable('Enviar');
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'demo@zuvalo.app');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    const description = await screen.findByText(/El código de verificación fue enviado/);
+
+    // Step 2 is drawn in the dark set's colours, its fields in dark boxes, wherever they read.
+    expectReadable('step 2 description', flat(description).color, page, styles.textSecondary.color);
+    expectReadable(
+      'password rule',
+      flat(screen.getByText(/La nueva contraseña debe tener/)).color,
+      page,
+      styles.textTertiary.color,
+    );
+    for (const label of ['Código', 'Nueva contraseña', 'Repetir nueva contraseña']) {
+      const ground = groundOf(screen.getByLabelText(label), []);
+      expect({ label, ground }).toEqual({ label, ground: ['#232323'] });
+      expectFieldReadable(label, theme === 'dark' ? 'white' : '#333333', set.textSecondary.color);
+    }
+
+    fireEvent.changeText(screen.getByLabelText('Nueva contraseña'), 'corta');
+    fireEvent.changeText(screen.getByLabelText('Repetir nueva contraseña'), 'otra');
+    for (const hint of ['Debe tener al menos 8 caracteres', 'Las contraseñas no coinciden']) {
+      expectReadable(hint, flat(screen.getByText(hint)).color, page, set.textError.color);
+    }
+    expectButtonReadable('Actualizar');
+  });
+});
