@@ -216,8 +216,8 @@ function luminance({ r, g, b }: Rgba): number {
 
 /**
  * How well text of one colour reads on a backdrop, from 1 (the same) to 21 (black on white); 4.5 is the
- * least for ordinary text. A translucent text colour counts as blended with the backdrop; a translucent
- * backdrop as drawn on black, the app's root colour.
+ * least for ordinary text. A translucent text colour counts as blended with the backdrop, a translucent
+ * backdrop as drawn on black.
  */
 export function contrastRatio(text: string, backdrop: string): number {
   const ground = over(parsed(backdrop), { r: 0, g: 0, b: 0, a: 1 });
