@@ -1,0 +1,26 @@
+// Where the conversation's input bar sits above the bottom edge: clear of the floating tab bar on
+// iPhones (more on those with a notch or the taller home area), clear of the solid bar elsewhere.
+
+/** iPhones whose home area sits lower than their notch-less sizes suggest. */
+const TALL_HOME_AREA_MODELS = ['iPhone15,2', 'iPhone15,3'];
+
+export type InputBarDevice = { os: string; modelId: string; hasNotch: boolean };
+
+export function inputBarBottomOffset(device: InputBarDevice, keyboardShown: boolean): number {
+  if (device.os === 'ios') {
+    const tall = device.hasNotch || TALL_HOME_AREA_MODELS.includes(device.modelId);
+    if (tall) return keyboardShown ? 20 : 95;
+    return keyboardShown ? 10 : 65;
+  }
+  return keyboardShown ? 40 : 15;
+}
+
+export const INPUT_HEIGHT = 40;
+const INPUT_GROWS_UP_TO = 120;
+
+/** The input's height after its content changed size; it stops growing once past 120. */
+export function grownInputHeight(held: number, contentHeight: number, os: string): number {
+  if (held > INPUT_GROWS_UP_TO) return held;
+  // Never below the one-line height: a browser measures a single line lower than a phone does.
+  return Math.max(INPUT_HEIGHT, contentHeight + (os === 'ios' ? 20 : 5));
+}
