@@ -23,7 +23,7 @@ function PictureBlock({ url }: { url: string }): React.ReactElement {
   const [viewer, setViewer] = useState<string[]>([]);
   return (
     <View style={looks.pictureBlock}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Ver imagen" onPress={() => setViewer([url])}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Ver imagen" onPress={() => setViewer([url])}>
         <Image
           source={{ uri: url }}
           resizeMode="cover"

@@ -21,6 +21,8 @@ const INPUT_GROWS_UP_TO = 120;
 /** The input's height after its content changed size; it stops growing once past 120. */
 export function grownInputHeight(held: number, contentHeight: number, os: string): number {
   if (held > INPUT_GROWS_UP_TO) return held;
-  // Never below the one-line height: a browser measures a single line lower than a phone does.
-  return Math.max(INPUT_HEIGHT, contentHeight + (os === 'ios' ? 20 : 5));
+  // A browser reports the field's scroll height, never less than the field itself: adding to it would
+  // grow the field on every report. There the field follows its text, from one line up.
+  if (os === 'web') return Math.max(held, Math.ceil(contentHeight));
+  return contentHeight + (os === 'ios' ? 20 : 5);
 }

@@ -1,0 +1,20 @@
+import { openApp, closeBrowser } from '/work/wt-chat/e2e/harness';
+import { signInWith, DEMO_EMAIL, DEMO_PASSWORD, waitForSignInScreen } from '/work/wt-chat/e2e/app';
+(async () => {
+  const app = await openApp();
+  const { page } = app;
+  page.on('console', (m) => console.log('console:', m.text().slice(0, 200)));
+  page.on('pageerror', (e) => console.log('pageerror:', e.message));
+  await waitForSignInScreen(page, 20000);
+  await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('dashboard-tab-screen').waitFor();
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByText('Running Palermo').waitFor();
+  await page.screenshot({ path: '/tmp/rooms.png' });
+  await page.getByText('Running Palermo').click();
+  await page.getByTestId('chat-message-row').first().waitFor();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/room.png' });
+  console.log('rows', await page.getByTestId('chat-message-row').count());
+  await app.close(); await closeBrowser();
+})();
