@@ -24,6 +24,15 @@ const detailOfPrivate = (room: ChatRoom): ChatRoomDetail => ({
   miembros: [],
 });
 
+/** A detail that lacks the room's own fields takes them from the room the list showed. */
+const completed = (room: ChatRoom, detail: ChatRoomDetail): ChatRoomDetail => ({
+  ...detail,
+  id: detail.id || room.id,
+  nombre: detail.nombre || room.nombre,
+  tipo: detail.tipo || room.tipo,
+  imgPerfil: detail.imgPerfil ?? room.imgPerfil,
+});
+
 export type Conversation = {
   /** None until a group room's detail has come. */
   detail: ChatRoomDetail | null;
@@ -69,8 +78,8 @@ export function useConversation(room: ChatRoom): Conversation {
 
   const fetchDetail = useCallback(async (): Promise<void> => {
     const outcome = await loadRoomDetail(room.id);
-    if (outcome.ok && mounted.current) setDetail(outcome.value);
-  }, [room.id]);
+    if (outcome.ok && mounted.current) setDetail(completed(room, outcome.value));
+  }, [room]);
 
   useFocusEffect(
     useCallback(() => {
