@@ -51,7 +51,11 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 /** Waits for a condition of the test's own side (the demo service's store), checking every 50 ms. */
-export async function waitUntil(condition: () => boolean, timeout = 10_000, what = 'the condition'): Promise<void> {
+export async function waitUntil(
+  condition: () => boolean,
+  timeout = 10_000,
+  what = 'the condition',
+): Promise<void> {
   const until = Date.now() + timeout;
   while (!condition()) {
     if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);

@@ -118,10 +118,17 @@ describe('chat in the browser', () => {
       await page.getByRole('tab', { name: 'Dashboard' }).click();
       await page.getByTestId('dashboard-tab-screen').waitFor();
       receiveMessage(app.server.store, GROUP_ROOM_ID, 4, 'Yo voy, llevo mate');
-      await waitUntil(() => chat.pageRequests.some((r) => r.size === 1 && r.idSala === GROUP_ROOM_ID), 10_000, 'the fetch');
+      await waitUntil(
+        () => chat.pageRequests.some((r) => r.size === 1 && r.idSala === GROUP_ROOM_ID),
+        10_000,
+        'the fetch',
+      );
       await page.getByRole('tab', { name: 'Chat' }).click();
       await page.getByTestId('chat-messages').getByText('Yo voy, llevo mate').waitFor();
-      assert.equal(await page.getByTestId('chat-messages').getByText('¿Alguien se suma al fondo del domingo?').count(), 1);
+      assert.equal(
+        await page.getByTestId('chat-messages').getByText('¿Alguien se suma al fondo del domingo?').count(),
+        1,
+      );
 
       // Back on the room list, a push about another room reloads it.
       await page.getByRole('button', { name: 'Volver' }).click();

@@ -14,7 +14,10 @@ export function ChatNavigator(): React.ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="ChatsScreen"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: themeStyles.body.backgroundColor } }}
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: themeStyles.body.backgroundColor },
+      }}
     >
       <Stack.Screen name="ChatsScreen" component={ChatsScreen} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />

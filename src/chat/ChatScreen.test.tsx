@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import { withApiTestServer, type RecordedRequest, type StubAnswer } from '../../test/httpServer';
@@ -67,8 +67,11 @@ type Props = NativeStackScreenProps<ChatStackParamList, 'ChatScreen'>;
 const handles: { actions?: AuthOperations; navigation?: Props['navigation'] } = {};
 
 function ConversationWithSignal(props: Props): React.ReactElement {
-  handles.actions = useAuthActions();
-  handles.navigation = props.navigation;
+  const actions = useAuthActions();
+  useEffect(() => {
+    handles.actions = actions;
+    handles.navigation = props.navigation;
+  });
   return <ChatScreen {...props} />;
 }
 

@@ -170,7 +170,11 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
           <Ionicons name="chevron-back-outline" size={28} color={textColor} />
         </TouchableOpacity>
         <View style={looks.titleTexts}>
-          <Text accessibilityRole="header" numberOfLines={1} style={[themeStyles.textPrimary, themeStyles.bold]}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[themeStyles.textPrimary, themeStyles.bold]}
+          >
             {shown.nombre}
           </Text>
           {shown.soloDifusion && <Text style={themeStyles.textTertiary}>Sala de difusión</Text>}
@@ -199,7 +203,12 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
           <Text style={looks.broadcastText}>Solo los administradores pueden enviar mensajes</Text>
         </View>
       ) : (
-        <View style={[looks.inputBar, { marginBottom: bottom, backgroundColor: themeStyles.inputFieldArea.backgroundColor }]}>
+        <View
+          style={[
+            looks.inputBar,
+            { marginBottom: bottom, backgroundColor: themeStyles.inputFieldArea.backgroundColor },
+          ]}
+        >
           <View style={looks.addSlot}>
             {picture ? (
               <View>
@@ -232,7 +241,9 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
             value={message}
             onChangeText={typeMessage}
             onContentSizeChange={(event) =>
-              setInputHeight((held) => grownInputHeight(held, event.nativeEvent.contentSize.height, Platform.OS))
+              setInputHeight((held) =>
+                grownInputHeight(held, event.nativeEvent.contentSize.height, Platform.OS),
+              )
             }
             placeholder={t('chatScreen:message')}
             placeholderTextColor={textColor}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
@@ -48,8 +48,11 @@ const handles: { actions?: AuthOperations; navigation?: Props['navigation'] } = 
 
 /** The list as the Chat tab shows it, with a hand on the push signal and the navigation. */
 function ListWithSignal(props: Props): React.ReactElement {
-  handles.actions = useAuthActions();
-  handles.navigation = props.navigation;
+  const actions = useAuthActions();
+  useEffect(() => {
+    handles.actions = actions;
+    handles.navigation = props.navigation;
+  });
   return <ChatsScreen {...props} />;
 }
 

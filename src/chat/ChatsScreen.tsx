@@ -26,17 +26,14 @@ export function ChatsScreen({ navigation }: Props): React.ReactElement {
   const [loading, setLoading] = useState(true);
 
   // Reloads may overlap (focus and a push); each answer replaces the list, so the last one wins.
-  const reload = useCallback(async () => {
-    const outcome = await loadRooms();
-    if (outcome.ok) setRooms(outcome.value);
-    setLoading(false);
+  const reload = useCallback(() => {
+    void loadRooms().then((outcome) => {
+      if (outcome.ok) setRooms(outcome.value);
+      setLoading(false);
+    });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  useFocusEffect(reload);
 
   // One reload for each push that names a room while the list is shown; the signal's clearing, and
   // pushes while a conversation or another tab is in front, reload nothing (the next focus does).
@@ -44,7 +41,7 @@ export function ChatsScreen({ navigation }: Props): React.ReactElement {
   useEffect(() => {
     if (chatNotifications === lastSignal.current) return;
     lastSignal.current = chatNotifications;
-    if (chatNotifications !== null && navigation.isFocused()) void reload();
+    if (chatNotifications !== null && navigation.isFocused()) reload();
   }, [chatNotifications, navigation, reload]);
 
   if (loading) {
@@ -61,7 +58,11 @@ export function ChatsScreen({ navigation }: Props): React.ReactElement {
       <Pressable
         onPress={Keyboard.dismiss}
         accessible={false}
-        style={[looks.titleBar, themeStyles.topNavigator, { paddingTop: topPadding, height: topPadding + TITLE_BAR_HEIGHT }]}
+        style={[
+          looks.titleBar,
+          themeStyles.topNavigator,
+          { paddingTop: topPadding, height: topPadding + TITLE_BAR_HEIGHT },
+        ]}
       >
         <Text accessibilityRole="header" style={[themeStyles.textPrimary, themeStyles.bold, looks.title]}>
           Chats
@@ -138,7 +139,14 @@ const looks = StyleSheet.create({
   list: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
   avatar: { width: 60, height: 60, marginRight: 10, marginBottom: 10 },
-  texts: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingBottom: 10, minHeight: 60 },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingBottom: 10,
+    minHeight: 60,
+  },
   names: { flex: 1 },
   side: { alignItems: 'flex-end', marginLeft: 5 },
   time: { fontSize: 10 },

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderInTheme } from '../../test/drawn';
+import { hostViewsOfType, renderInTheme } from '../../test/drawn';
 import { primaryColor } from '../brand';
 import { MessageLeft, MessageRight } from './MessageBubbles';
 import type { ChatMember, ChatMessage } from './types';
@@ -25,17 +25,16 @@ const MARTIN: ChatMember = { idUsuario: '2', nombre: 'Martín', imgPerfil: null,
 
 /** The texts of the bubble, top to bottom, glyphs left out. */
 const shownTexts = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => node.type === 'Text' && typeof node.props.children === 'string' && !node.props.testID,
-  ).map((node) => node.props.children as string);
+  hostViewsOfType('Text')
+    .filter((node) => typeof node.props.children === 'string' && !node.props.testID)
+    .map((node) => node.props.children as string);
 
 describe('message bubbles', () => {
   it("draw one's own message at the right in the brand colour, without name or avatar", () => {
     renderInTheme(<MessageRight message={text('Hola')} side="right" timeMsg="10:07" />, 'light');
     expect(shownTexts()).toEqual(['Hola', '10:07']);
-    const brandBubbles = screen.UNSAFE_root.findAll(
-      (node) =>
-        node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === primaryColor,
+    const brandBubbles = hostViewsOfType('View').filter(
+      (node) => StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === primaryColor,
     );
     expect(brandBubbles).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
@@ -63,7 +62,7 @@ describe('message bubbles', () => {
         displayAvatar
       />,
     );
-    expect(screen.UNSAFE_root.findAll((n) => n.type === 'Image')[0].props.source).toEqual({
+    expect(hostViewsOfType('Image')[0].props.source).toEqual({
       uri: 'data:image/png;base64,iVBORw0KGgo=',
     });
     screen.unmount();

@@ -42,7 +42,9 @@ function PictureBlock({ url }: { url: string }): React.ReactElement {
 function BubbleBody({ message, timeMsg }: Pick<BubbleProps, 'message' | 'timeMsg'>): React.ReactElement {
   return (
     <>
-      {message.tipo === 'IMAGEN' && message.urlCloudFront ? <PictureBlock url={message.urlCloudFront} /> : null}
+      {message.tipo === 'IMAGEN' && message.urlCloudFront ? (
+        <PictureBlock url={message.urlCloudFront} />
+      ) : null}
       {message.mensaje ? <Text style={looks.text}>{message.mensaje}</Text> : null}
       <Text style={[darkStyles.textTertiary, looks.time]}>{timeMsg}</Text>
     </>
@@ -102,7 +104,13 @@ export function MessageLeft({
 }
 
 const looks = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 3, paddingHorizontal: 10 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+  },
   rowStart: { justifyContent: 'flex-start' },
   rowEnd: { justifyContent: 'flex-end' },
   bubble: { maxWidth: '70%', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 7 },

@@ -33,18 +33,12 @@ export function RoomAvatar({ room, size, ring }: RoomAvatarProps): React.ReactEl
   const avatar = roomAvatarOf(room);
   if (!avatar) return null;
   if ('picture' in avatar) {
-    return (
-      <ImageBase64 imgBase64={avatar.picture} width={size} height={size} displayBorder={ring} />
-    );
+    return <ImageBase64 imgBase64={avatar.picture} width={size} height={size} displayBorder={ring} />;
   }
   return (
     <View
       testID={`room-avatar-${avatar.glyph.icon}`}
-      style={[
-        looks.circle,
-        { width: size, height: size, borderRadius: size / 2 },
-        ring ? looks.ring : null,
-      ]}
+      style={[looks.circle, { width: size, height: size, borderRadius: size / 2 }, ring ? looks.ring : null]}
     >
       <GradientIcon
         icon={avatar.glyph.icon}

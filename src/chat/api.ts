@@ -42,7 +42,14 @@ function readMember(fields: Fields): ChatMember {
 function readDetail(data: unknown): ChatRoomDetail {
   const fields = record(data, 'a room detail');
   const { id: roomId, nombre, tipo, soloDifusion, imgPerfil } = readRoom(fields);
-  return { id: roomId, nombre, tipo, soloDifusion, imgPerfil, miembros: listField(fields.miembros, readMember) };
+  return {
+    id: roomId,
+    nombre,
+    tipo,
+    soloDifusion,
+    imgPerfil,
+    miembros: listField(fields.miembros, readMember),
+  };
 }
 
 export function readMessage(fields: Fields): ChatMessage {
@@ -110,7 +117,10 @@ export function extensionOf(fileName: string | null): string | null {
   return dot < 0 ? fileName : fileName.slice(dot + 1);
 }
 
-export function requestUploadUrl(roomId: string, fileName: string | null): Promise<Outcome<ChatUploadTarget>> {
+export function requestUploadUrl(
+  roomId: string,
+  fileName: string | null,
+): Promise<Outcome<ChatUploadTarget>> {
   return call(
     'Asking where to upload a picture',
     () =>

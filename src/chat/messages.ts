@@ -108,7 +108,8 @@ export function createRowBuilder(): (
     const group = detail?.tipo === 'GRUPO';
     const members = new Map<string, ChatMember>();
     if (group) {
-      for (const member of detail.miembros) if (!members.has(member.idUsuario)) members.set(member.idUsuario, member);
+      for (const member of detail.miembros)
+        if (!members.has(member.idUsuario)) members.set(member.idUsuario, member);
     }
     const next = new Map<ChatMessage, MessageRowData>();
     const rows = messages.map((message, index) => {

@@ -28,7 +28,8 @@ function toPushMessage(text: string): PushMessage | null {
     const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object') return null;
     const { notification, data } = parsed as { notification?: unknown; data?: unknown };
-    const note = notification && typeof notification === 'object' ? (notification as Record<string, unknown>) : {};
+    const note =
+      notification && typeof notification === 'object' ? (notification as Record<string, unknown>) : {};
     const fields = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
     const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
     const room = fields.idSala;

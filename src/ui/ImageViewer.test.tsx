@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { hostViewsOfType } from '../../test/drawn';
 import { ImageViewer as PhoneViewer } from './ImageViewer';
-import { ImageViewer as WebViewer } from './ImageViewer.web';
 
-const pictures = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'Image').map(
-    (node) => node.props.source as { uri: string },
-  );
+// Jest draws the phones' build; the browser's twin is taken by its own name.
+const { ImageViewer: WebViewer } =
+  jest.requireActual<typeof import('./ImageViewer.web')>('./ImageViewer.web');
+
+const pictures = () => hostViewsOfType('Image').map((node) => node.props.source as { uri: string });
 
 describe.each([
   ['on phones', PhoneViewer, 'Cerrar visor'],

@@ -14,9 +14,19 @@ export function ImageViewer({ images, onClose }: ImageViewerProps): React.ReactE
     <Modal visible={first !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <View style={looks.backdrop} testID="image-viewer">
         {first !== undefined && (
-          <Image source={{ uri: first }} style={looks.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: first }}
+            style={looks.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={looks.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={onClose}
+          style={looks.close}
+        >
           <Ionicons name="close" size={30} color="white" />
         </Pressable>
       </View>
