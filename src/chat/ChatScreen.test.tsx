@@ -9,6 +9,7 @@ import { withApiTestServer, type RecordedRequest, type StubAnswer } from '../../
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { useAuthActions } from '../auth/AuthContext';
 import type { AuthOperations, AuthState } from '../auth/types';
+import { ChatNavigator } from './ChatNavigator';
 import { ChatScreen } from './ChatScreen';
 import type { ChatStackParamList } from './navigation';
 import type { ChatRoom } from './types';
@@ -327,5 +328,20 @@ describe('ChatScreen pictures', () => {
     // The preview stands where the add button was.
     expect(screen.getByTestId('chat-picture-preview')).toBeTruthy();
     expectNoBrokenValues();
+  });
+});
+
+describe('the Chat tab', () => {
+  it('opens a room from the list, and its back control closes it', async () => {
+    server.on('GET', 'chat/salas', { body: [{ id: 'r1', nombre: 'Martín Gómez', tipo: 'PRIVADA' }] });
+    server.on('GET', 'chat/mensajes', pages(2));
+    renderScreen(ChatNavigator, { name: 'Chat' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Martín Gómez' }));
+    await screen.findByText('mensaje 1');
+    expect(messageLoads()[0].query.idSala).toBe('r1');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
+    await waitFor(() => expect(screen.queryByTestId('chat-screen')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Martín Gómez' })).toBeTruthy();
   });
 });

@@ -164,7 +164,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Volver"
-          onPress={() => navigation.navigate('ChatsScreen')}
+          onPress={() => navigation.popTo('ChatsScreen')}
           style={looks.back}
         >
           <Ionicons name="chevron-back-outline" size={28} color={textColor} />
@@ -196,6 +196,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
         windowSize={11}
         style={looks.list}
         keyboardShouldPersistTaps="handled"
+        onTouchStart={Keyboard.dismiss}
         onScrollBeginDrag={Keyboard.dismiss}
       />
       {shown.soloDifusion ? (
