@@ -65,6 +65,14 @@ describe('chat in the browser', () => {
         pages,
         pages.map((_page, index) => index + 1),
       );
+      // Further back, only a window of the loaded rows is drawn.
+      while (pagesAsked(app, GROUP_ROOM_ID).length < 20) {
+        const asked = pagesAsked(app, GROUP_ROOM_ID).length;
+        await scrollToOldestMessage(page);
+        await waitUntil(() => pagesAsked(app, GROUP_ROOM_ID).length > asked, 10_000, `page ${asked + 1}`);
+      }
+      const mounted = await page.getByTestId('chat-message-row').count();
+      assert.ok(mounted > 0 && mounted < 150, `${mounted} rows drawn of 200 loaded`);
       // A day pill stands over the first message of each day.
       assert.ok((await page.getByText(/^\d{1,2}\/\d{2}\/\d{4}$/).count()) >= 1);
     }));
