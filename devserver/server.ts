@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+<<<<<<< HEAD
 import {
   matchPath,
   noticeHeaderValue,
@@ -12,6 +13,10 @@ import {
   type RequestContext,
   type Route,
 } from './http';
+=======
+import { openPushStream, PUSH_STREAM_PATH } from './chatData';
+import { matchPath, parseFields, writeBody, type Reply, type RequestContext, type Route } from './http';
+>>>>>>> chat
 import { routes as defaultRoutes } from './routes';
 import { DemoStore } from './store';
 
@@ -137,6 +142,10 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
+      return;
+    }
+    if (url.pathname === PUSH_STREAM_PATH && req.method === 'GET') {
+      openPushStream(store, req, res);
       return;
     }
     if (url.pathname.startsWith('/storage/')) {

@@ -49,3 +49,40 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     `);
   }
 }
+
+/** Waits for a condition of the test's own side (the demo service's store), checking every 50 ms. */
+export async function waitUntil(
+  condition: () => boolean,
+  timeout = 10_000,
+  what = 'the condition',
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** From a signed-in tab bar: the Chat tab, then the room with this name. */
+export async function openChatRoom(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('button', { name }).click();
+  await page.getByTestId('chat-messages').waitFor();
+}
+
+/**
+ * Scrolls the open conversation to its oldest loaded message, where older pages are asked for, and
+ * tells where the list stood then.
+ */
+export async function scrollToOldestMessage(page: Page): Promise<number> {
+  return page.getByTestId('chat-messages').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+    return list.scrollTop;
+  });
+}
+
+/** How far the open conversation is scrolled from its newest message. */
+export async function conversationScrollTop(page: Page): Promise<number> {
+  return page.getByTestId('chat-messages').evaluate((list) => list.scrollTop);
+}

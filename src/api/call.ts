@@ -30,8 +30,10 @@ export async function call<T>(
   try {
     answer = await send();
   } catch (failure) {
-    log.info(`${what} failed:`, describeFailure(failure));
-    return { ok: false, status: statusOf(failure), error: serviceErrorOf(failure) };
+    // The service's own words on the refusal, never the request's body or headers.
+    const error = serviceErrorOf(failure);
+    log.info(`${what} failed:`, error ? `${describeFailure(failure)} ${error}` : describeFailure(failure));
+    return { ok: false, status: statusOf(failure), error };
   }
   try {
     return succeeded(read(answer.data));

@@ -1,12 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { View } from 'react-native';
 
 import { useThemeStyles } from '../ui/theme';
+import { ChatScreen } from './ChatScreen';
+import { ChatsScreen } from './ChatsScreen';
+import type { ChatStackParamList } from './navigation';
 
-/** Holds the Chat tab's place in the tab bar until its screens are built. */
+const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+/** The Chat tab: the room list, and a conversation on top of it. */
 export function ChatNavigator(): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   return (
-    <View style={themeStyles.body} testID="chat-tab-screen" accessible accessibilityLabel="Pantalla Chat" />
+    <Stack.Navigator
+      initialRouteName="ChatsScreen"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: themeStyles.body.backgroundColor },
+      }}
+    >
+      <Stack.Screen name="ChatsScreen" component={ChatsScreen} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
+    </Stack.Navigator>
   );
 }

@@ -1,4 +1,6 @@
+import type { ChatRoom } from './types';
+
 export type ChatStackParamList = {
   ChatsScreen: undefined;
-  ChatScreen: undefined;
+  ChatScreen: { room: ChatRoom };
 };

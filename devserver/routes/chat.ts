@@ -1,0 +1,177 @@
+import {
+  addMessage,
+  chatOf,
+  DEMO_USER_ID,
+  type DemoChat,
+  type DemoChatMessage,
+  type DemoChatRoom,
+} from '../chatData';
+import { fail, ok, type RequestContext, type Route } from '../http';
+
+const MONTH_PAD = (n: number) => String(n).padStart(2, '0');
+
+/** The service's stamp: UTC, "YYYY-MM-DD h:mm AM". */
+export function serviceStamp(at: number): string {
+  const d = new Date(at);
+  const hour = d.getUTCHours();
+  const marker = hour < 12 ? 'AM' : 'PM';
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${d.getUTCFullYear()}-${MONTH_PAD(d.getUTCMonth() + 1)}-${MONTH_PAD(d.getUTCDate())} ${hour12}:${MONTH_PAD(d.getUTCMinutes())} ${marker}`;
+}
+
+const storageUrl = (ctx: RequestContext, key: string): string => `${ctx.origin}/storage/${key}`;
+
+function messageRecord(ctx: RequestContext, message: DemoChatMessage): Record<string, unknown> {
+  return {
+    id: message.id,
+    idSala: message.idSala,
+    idUsuario: message.idUsuario,
+    audFechaIns: serviceStamp(message.at),
+    tipo: message.tipo,
+    mensaje: message.mensaje,
+    urlCloudFront: message.path ? storageUrl(ctx, message.path) : null,
+  };
+}
+
+const roomsOf = (chat: DemoChat, userId: number): DemoChatRoom[] =>
+  chat.rooms.filter((room) => room.miembros.includes(userId));
+
+function roomOf(ctx: RequestContext, id: string | null): DemoChatRoom | undefined {
+  if (!id) return undefined;
+  return roomsOf(chatOf(ctx.store), ctx.user?.id ?? DEMO_USER_ID).find((room) => room.id === id);
+}
+
+function roomRecord(room: DemoChatRoom): Record<string, unknown> {
+  return {
+    id: room.id,
+    nombre: room.nombre,
+    tipo: room.tipo,
+    soloDifusion: room.soloDifusion,
+    imgPerfil: room.imgPerfil,
+  };
+}
+
+const whole = (value: string | null, fallback: number): number => {
+  const n = Number(value);
+  return value !== null && Number.isInteger(n) ? n : fallback;
+};
+
+const field = (ctx: RequestContext, name: string): string => {
+  const value = ctx.body[name];
+  return typeof value === 'string' ? value : '';
+};
+
+const NO_ROOM = 'La sala no existe';
+
+/** Rooms, room detail, paged messages, sending, and where chat pictures are uploaded. */
+export const chatRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'chat/salas',
+    auth: true,
+    handle: (ctx) => {
+      const chat = chatOf(ctx.store);
+      return ok(
+        roomsOf(chat, ctx.user?.id ?? DEMO_USER_ID).map((room) => {
+          const last = chat.messages.get(room.id)?.at(-1);
+          return {
+            ...roomRecord(room),
+            ultMensaje: last ? last.mensaje || 'Imagen' : null,
+            fechaUltMensaje: last ? new Date(last.at).toISOString() : null,
+            mensajesSinLeer: room.mensajesSinLeer,
+          };
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'chat/salas/obtenerDetalleSala',
+    auth: true,
+    handle: (ctx) => {
+      const room = roomOf(ctx, ctx.query.get('_id'));
+      if (!room) return fail(404, NO_ROOM);
+      const people = chatOf(ctx.store).people;
+      return ok({
+        ...roomRecord(room),
+        miembros: people
+          .filter((person) => room.miembros.includes(person.idUsuario))
+          .map((person) => ({ ...person })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'chat/mensajes',
+    auth: true,
+    handle: (ctx) => {
+      const room = roomOf(ctx, ctx.query.get('idSala'));
+      if (!room) return fail(404, NO_ROOM);
+      const page = whole(ctx.query.get('page'), 1);
+      const size = whole(ctx.query.get('size'), 10);
+      if (page < 1 || size < 1 || size > 100) return fail(400, 'Página o tamaño inválido');
+      const chat = chatOf(ctx.store);
+      chat.pageRequests.push({ idSala: room.id, page, size });
+      // Reading the room marks it read.
+      if (page === 1) room.mensajesSinLeer = 0;
+      const all = chat.messages.get(room.id) ?? [];
+      const newestFirst = [...all].reverse();
+      const content = newestFirst.slice((page - 1) * size, page * size);
+      return ok({
+        content: content.map((message) => messageRecord(ctx, message)),
+        number: page - 1,
+        size,
+        totalPages: Math.ceil(all.length / size),
+        totalElements: all.length,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'chat/mensajes',
+    auth: true,
+    handle: (ctx) => {
+      const room = roomOf(ctx, field(ctx, 'idSala'));
+      if (!room) return fail(404, NO_ROOM);
+      const userId = ctx.user?.id ?? DEMO_USER_ID;
+      if (room.soloDifusion && !room.administradores.includes(userId)) {
+        return fail(403, 'Solo los administradores pueden enviar mensajes');
+      }
+      const tipo = field(ctx, 'tipo');
+      const mensaje = field(ctx, 'mensaje').trim();
+      if (tipo === 'TEXTO') {
+        if (mensaje === '') return fail(400, 'El mensaje está vacío');
+        return ok(
+          messageRecord(
+            ctx,
+            addMessage(ctx.store, { idSala: room.id, idUsuario: userId, tipo, mensaje, path: null }),
+          ),
+        );
+      }
+      if (tipo === 'IMAGEN') {
+        const path = field(ctx, 'path');
+        if (!path || !ctx.store.objects.has(path)) return fail(400, 'La imagen no fue subida');
+        return ok(
+          messageRecord(
+            ctx,
+            addMessage(ctx.store, { idSala: room.id, idUsuario: userId, tipo, mensaje, path }),
+          ),
+        );
+      }
+      return fail(400, 'Tipo de mensaje desconocido');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'chat/mensajes/obtenerUrlSubirArchivo',
+    auth: true,
+    handle: (ctx) => {
+      const room = roomOf(ctx, ctx.query.get('idSala'));
+      if (!room) return fail(404, NO_ROOM);
+      const extension = (ctx.query.get('extencion') ?? '').replace(/[^\w]/g, '') || 'jpg';
+      const url = ctx.store.presignUpload(ctx.origin, `chat-${room.id}.${extension}`);
+      const key = new URL(url).pathname.slice('/storage/'.length);
+      return ok({ url, path: key });
+    },
+  },
+];

@@ -1,0 +1,135 @@
+// The chat's benchmark in the browser build: start-up, sign-in, opening the 2,000-message group room
+// and paging back through 500 of its messages. Each figure is the median of several runs, each run on
+// a fresh demo service and a fresh browser profile. Run with `npm run bench` (BENCH_RUNS=n to change
+// the number of runs); the web build is made first when dist/web has none.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chatOf, GROUP_ROOM_ID } from '../devserver/chatData';
+import { DEMO_EMAIL, DEMO_PASSWORD, scrollToOldestMessage, signInWith } from '../e2e/app';
+import { closeBrowser, openApp } from '../e2e/harness';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const MESSAGES_TO_PAGE_BACK = 500;
+const PAGE_SIZE = 10;
+const WEB_BUILD = join(__dirname, '..', 'dist', 'web');
+
+type Run = {
+  toSignInScreen: number;
+  signInToTabBar: number;
+  openRoom: number;
+  pageBack: number;
+  /** One older page, the median of the first five and of the last five. */
+  firstPages: number;
+  lastPages: number;
+  rowsMounted: number;
+  heapMb: number;
+};
+
+function buildWhenMissing(): void {
+  if (existsSync(join(WEB_BUILD, 'index.html'))) return;
+  console.log('No web build in dist/web: building it (about 20 s)…');
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: join(__dirname, '..'),
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) throw new Error('The web build failed.');
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function oneRun(): Promise<Run> {
+  const started = performance.now();
+  const app = await openApp();
+  const { page, server } = app;
+  try {
+    await page.getByTestId('login-email').waitFor({ timeout: 30_000 });
+    const toSignInScreen = performance.now() - started;
+
+    const signingIn = performance.now();
+    await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: 'Chat' }).waitFor();
+    await page.getByTestId('dashboard-tab-screen').waitFor();
+    const signInToTabBar = performance.now() - signingIn;
+
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const row = page.getByRole('button', { name: 'Running Palermo' });
+    await row.waitFor();
+    const opening = performance.now();
+    await row.click();
+    await page.getByTestId('chat-messages').getByTestId('chat-message-row').first().waitFor();
+    const openRoom = performance.now() - opening;
+
+    const pages = () => chatOf(server.store).pageRequests.filter((r) => r.idSala === GROUP_ROOM_ID).length;
+    const wanted = 1 + MESSAGES_TO_PAGE_BACK / PAGE_SIZE;
+    const pageTimes: number[] = [];
+    const pagingBack = performance.now();
+    while (pages() < wanted) {
+      const height = await page.getByTestId('chat-messages').evaluate((list) => list.scrollHeight);
+      const pageStarted = performance.now();
+      await scrollToOldestMessage(page);
+      // In once the list has grown by it. A script text: tsx would name an inner function, and the page
+      // does not know the helper it names it with.
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="chat-messages"]').scrollHeight > ${height}`,
+      );
+      pageTimes.push(performance.now() - pageStarted);
+    }
+    const pageBack = performance.now() - pagingBack;
+
+    const rowsMounted = await page.locator('[data-testid="chat-message-row"]').count();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return {
+      toSignInScreen,
+      signInToTabBar,
+      openRoom,
+      pageBack,
+      firstPages: median(pageTimes.slice(0, 5)),
+      lastPages: median(pageTimes.slice(-5)),
+      rowsMounted,
+      heapMb: heap.usedSize / (1024 * 1024),
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+async function main(): Promise<void> {
+  buildWhenMissing();
+  const runs: Run[] = [];
+  for (let i = 1; i <= RUNS; i++) {
+    const run = await oneRun();
+    runs.push(run);
+    console.log(
+      `run ${i}/${RUNS}: ${JSON.stringify(run, (_key, value) => (typeof value === 'number' ? Math.round(value * 10) / 10 : value))}`,
+    );
+  }
+  await closeBrowser();
+  const of = (key: keyof Run) => median(runs.map((run) => run[key]));
+  const ms = (key: keyof Run) => `${Math.round(of(key))} ms`;
+  console.log(`\nMedians of ${RUNS} runs (Chromium, web build, demo service on loopback):`);
+  console.table({
+    'start to the sign-in screen': ms('toSignInScreen'),
+    'sign-in to the tab bar': ms('signInToTabBar'),
+    'open the 2,000-message room': ms('openRoom'),
+    [`page back through ${MESSAGES_TO_PAGE_BACK} messages`]: ms('pageBack'),
+    '  one page, among the first five': ms('firstPages'),
+    '  one page, among the last five': ms('lastPages'),
+    'message rows mounted then': String(of('rowsMounted')),
+    'JS heap then': `${of('heapMb').toFixed(1)} MB`,
+  });
+}
+
+main().catch(async (failure: unknown) => {
+  console.error(failure);
+  await closeBrowser();
+  process.exit(1);
+});

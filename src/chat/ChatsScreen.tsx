@@ -1,0 +1,164 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useChatSignal } from '../auth/AuthContext';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { useThemeStyles, type StyleSet } from '../ui/theme';
+import { getDate } from '../utils/dates';
+import { loadRooms } from './api';
+import type { ChatStackParamList } from './navigation';
+import { RoomAvatar } from './RoomAvatar';
+import type { ChatRoom } from './types';
+
+type Props = NativeStackScreenProps<ChatStackParamList, 'ChatsScreen'>;
+
+const TITLE_BAR_HEIGHT = 40;
+
+/** Every room of the client, with its last message and unread count. */
+export function ChatsScreen({ navigation }: Props): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const { chatNotifications } = useChatSignal();
+  const insets = useSafeAreaInsets();
+  const [rooms, setRooms] = useState<ChatRoom[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // Reloads may overlap (focus and a push); each answer replaces the list, so the last one wins.
+  const reload = useCallback(() => {
+    void loadRooms().then((outcome) => {
+      if (outcome.ok) setRooms(outcome.value);
+      setLoading(false);
+    });
+  }, []);
+
+  useFocusEffect(reload);
+
+  // One reload for each push that names a room while the list is shown; the signal's clearing, and
+  // pushes while a conversation or another tab is in front, reload nothing (the next focus does).
+  const lastSignal = useRef(chatNotifications);
+  useEffect(() => {
+    if (chatNotifications === lastSignal.current) return;
+    lastSignal.current = chatNotifications;
+    if (chatNotifications !== null && navigation.isFocused()) reload();
+  }, [chatNotifications, navigation, reload]);
+
+  if (loading) {
+    return (
+      <View style={themeStyles.body} testID="chat-tab-screen">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  const topPadding = Math.max(insets.top, 10);
+  return (
+    <View style={themeStyles.body} testID="chat-tab-screen">
+      <Pressable
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        style={[
+          looks.titleBar,
+          themeStyles.topNavigator,
+          { paddingTop: topPadding, height: topPadding + TITLE_BAR_HEIGHT },
+        ]}
+      >
+        <Text accessibilityRole="header" style={[themeStyles.textPrimary, themeStyles.bold, looks.title]}>
+          Chats
+        </Text>
+      </Pressable>
+      <FlatList
+        data={rooms}
+        keyExtractor={(room, index) => room.id || `room-${index}`}
+        style={[looks.list, { marginTop: topPadding + TITLE_BAR_HEIGHT }]}
+        renderItem={({ item }) => (
+          <RoomRow
+            room={item}
+            themeStyles={themeStyles}
+            onOpen={() => navigation.navigate('ChatScreen', { room: item })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+type RoomRowProps = { room: ChatRoom; themeStyles: StyleSet; onOpen: () => void };
+
+const RoomRow = React.memo(function RoomRow({ room, themeStyles, onOpen }: RoomRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={room.nombre}
+      onPress={onOpen}
+      style={looks.row}
+      testID="chat-room-row"
+    >
+      <View style={looks.avatar}>
+        <RoomAvatar room={room} size={60} ring />
+      </View>
+      <View style={[looks.texts, { borderBottomColor: themeStyles.topNavigator.borderBottomColor }]}>
+        <View style={looks.names}>
+          <Text style={themeStyles.textPrimary} numberOfLines={1}>
+            {room.nombre}
+          </Text>
+          {room.ultMensaje ? (
+            <Text style={themeStyles.textSecondary} numberOfLines={1}>
+              {room.ultMensaje}
+            </Text>
+          ) : null}
+        </View>
+        <View style={looks.side}>
+          {room.fechaUltMensaje ? (
+            <Text style={[themeStyles.textSecondary, looks.time]}>{getDate(room.fechaUltMensaje, true)}</Text>
+          ) : null}
+          {room.mensajesSinLeer > 0 ? (
+            <View style={looks.badge} accessibilityLabel={`${room.mensajesSinLeer} sin leer`}>
+              <Text style={[themeStyles.textPrimary, looks.badgeText]}>{room.mensajesSinLeer}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const looks = StyleSheet.create({
+  titleBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { textAlign: 'center' },
+  list: { backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+  avatar: { width: 60, height: 60, marginRight: 10, marginBottom: 10 },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingBottom: 10,
+    minHeight: 60,
+  },
+  names: { flex: 1 },
+  side: { alignItems: 'flex-end', marginLeft: 5 },
+  time: { fontSize: 10 },
+  badge: {
+    marginTop: 5,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 3,
+    borderRadius: 10,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11 },
+});

@@ -1,0 +1,156 @@
+// The chat's service calls: rooms, a room's detail, message pages, sending, and where pictures go.
+import { apiClient } from '../api/apiClient';
+import { call, type Outcome } from '../api/call';
+import { pageParams, readPage, type PageQuery, type PageResult } from '../api/page';
+import { bool, id, list, listField, num, optionalText, record, text, type Fields } from '../api/parse';
+import type {
+  ChatMember,
+  ChatMessage,
+  ChatRoom,
+  ChatRoomDetail,
+  ChatUploadTarget,
+  PickedPicture,
+} from './types';
+
+const idText = (value: unknown): string => {
+  const read = id(value);
+  return read === null ? '' : String(read);
+};
+
+function readRoom(fields: Fields): ChatRoom {
+  return {
+    id: idText(fields.id),
+    nombre: text(fields.nombre),
+    tipo: text(fields.tipo),
+    soloDifusion: bool(fields.soloDifusion),
+    imgPerfil: optionalText(fields.imgPerfil) || null,
+    ultMensaje: optionalText(fields.ultMensaje) || null,
+    fechaUltMensaje: optionalText(fields.fechaUltMensaje) || null,
+    mensajesSinLeer: Math.max(0, num(fields.mensajesSinLeer, 0)),
+  };
+}
+
+function readMember(fields: Fields): ChatMember {
+  return {
+    idUsuario: idText(fields.idUsuario),
+    nombre: text(fields.nombre),
+    imgPerfil: optionalText(fields.imgPerfil) || null,
+    hexColor: text(fields.hexColor, 'rgba(255, 255, 255, 0.87)') || 'rgba(255, 255, 255, 0.87)',
+  };
+}
+
+function readDetail(data: unknown): ChatRoomDetail {
+  const fields = record(data, 'a room detail');
+  const { id: roomId, nombre, tipo, soloDifusion, imgPerfil } = readRoom(fields);
+  return {
+    id: roomId,
+    nombre,
+    tipo,
+    soloDifusion,
+    imgPerfil,
+    miembros: listField(fields.miembros, readMember),
+  };
+}
+
+export function readMessage(fields: Fields): ChatMessage {
+  return {
+    id: idText(fields.id),
+    idUsuario: idText(fields.idUsuario),
+    audFechaIns: text(fields.audFechaIns),
+    tipo: text(fields.tipo, 'TEXTO'),
+    mensaje: optionalText(fields.mensaje),
+    urlCloudFront: optionalText(fields.urlCloudFront) || null,
+  };
+}
+
+export type MessageQuery = PageQuery<{ idSala: string }>;
+
+export const MESSAGE_PAGE_SIZE = 10;
+
+export function loadRooms(): Promise<Outcome<ChatRoom[]>> {
+  return call(
+    'Loading the chat rooms',
+    () => apiClient.get('chat/salas'),
+    (data) => list(data, readRoom, 'a list of rooms'),
+  );
+}
+
+export function loadRoomDetail(roomId: string): Promise<Outcome<ChatRoomDetail>> {
+  return call(
+    'Loading the room detail',
+    () => apiClient.get('chat/salas/obtenerDetalleSala', { params: { _id: roomId } }),
+    readDetail,
+  );
+}
+
+export function loadMessagePage(query: MessageQuery): Promise<Outcome<PageResult<ChatMessage>>> {
+  return call(
+    'Loading a page of messages',
+    () => apiClient.get('chat/mensajes', { params: pageParams(query) }),
+    (data) => readPage(data, readMessage),
+  );
+}
+
+/** The room's newest message, or none when the room has none. */
+export function loadNewestMessage(roomId: string): Promise<Outcome<ChatMessage | null>> {
+  return call(
+    'Loading the newest message',
+    () => apiClient.get('chat/mensajes', { params: { page: 1, size: 1, idSala: roomId } }),
+    (data) => readPage(data, readMessage).content[0] ?? null,
+  );
+}
+
+const readStoredMessage = (data: unknown): ChatMessage => readMessage(record(data, 'a message'));
+
+export function sendMessage(roomId: string, message: string): Promise<Outcome<ChatMessage>> {
+  return call(
+    'Sending a message',
+    () => apiClient.post('chat/mensajes', { idSala: roomId, mensaje: message, tipo: 'TEXTO' }),
+    readStoredMessage,
+  );
+}
+
+/** The text after the file name's last ".", the whole name without one, none without a name. */
+export function extensionOf(fileName: string | null): string | null {
+  if (!fileName) return null;
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? fileName : fileName.slice(dot + 1);
+}
+
+export function requestUploadUrl(
+  roomId: string,
+  fileName: string | null,
+): Promise<Outcome<ChatUploadTarget>> {
+  return call(
+    'Asking where to upload a picture',
+    () =>
+      apiClient.get('chat/mensajes/obtenerUrlSubirArchivo', {
+        params: { idSala: roomId, extencion: extensionOf(fileName) },
+      }),
+    (data) => {
+      const fields = record(data, 'an upload target');
+      return { url: text(fields.url), path: text(fields.path) };
+    },
+  );
+}
+
+export function sendPhotoMessage(
+  roomId: string,
+  picture: PickedPicture,
+  path: string,
+  message: string,
+): Promise<Outcome<ChatMessage>> {
+  return call(
+    'Sending a picture message',
+    () =>
+      apiClient.post('chat/mensajes', {
+        idSala: roomId,
+        tipo: 'IMAGEN',
+        path,
+        nombreArchivo: picture.fileName,
+        tamanioArchivo: picture.fileSize,
+        mensaje: message,
+      }),
+    readStoredMessage,
+  );
+}

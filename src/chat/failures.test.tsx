@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:net';
+
+import { withApiTestServer, type StubAnswer } from '../../test/httpServer';
+import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
+import { setApiBaseUrl } from '../api/apiClient';
+import { ChatScreen } from './ChatScreen';
+import { ChatsScreen } from './ChatsScreen';
+import type { ChatRoom } from './types';
+
+const server = withApiTestServer();
+
+/** An address where nothing listens: the service never answers. */
+async function deadAddress(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as { port: number };
+  await new Promise((done) => probe.close(done));
+  return `http://127.0.0.1:${port}/api-rest/api/`;
+}
+
+type Case = {
+  rooms: StubAnswer;
+  detail: StubAnswer;
+  page: StubAnswer;
+  send: StubAnswer;
+  /** Whether the send went through (a record with missing fields is still the stored message). */
+  sent: boolean;
+};
+
+const refusal = (status: number): StubAnswer => ({ status, body: { error: 'No disponible' } });
+const html: StubAnswer = { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
+const allOf = (answer: StubAnswer, sent = false): Case => ({
+  rooms: answer,
+  detail: answer,
+  page: answer,
+  send: answer,
+  sent,
+});
+
+const CASES: [string, Case | 'no answer'][] = [
+  ['no answer', 'no answer'],
+  ['a 401', allOf(refusal(401))],
+  ['a 500', allOf(refusal(500))],
+  ['a body that is not JSON', allOf(html)],
+  [
+    'records with fields missing or null',
+    {
+      rooms: {
+        body: [{}, { id: null, nombre: null, tipo: null, mensajesSinLeer: null, fechaUltMensaje: null }],
+      },
+      detail: { body: { miembros: [{}, { idUsuario: null, nombre: null, hexColor: null }] } },
+      page: {
+        body: { content: [{}, { id: null, idUsuario: null, audFechaIns: null, tipo: null, mensaje: null }] },
+      },
+      send: { body: {} },
+      sent: true,
+    },
+  ],
+];
+
+const GROUP: ChatRoom = {
+  id: 'g1',
+  nombre: 'Running Palermo',
+  tipo: 'GRUPO',
+  soloDifusion: false,
+  imgPerfil: null,
+  ultMensaje: null,
+  fechaUltMensaje: null,
+  mensajesSinLeer: 0,
+};
+
+describe.each(CASES)('the chat with %s', (_case, answers) => {
+  beforeEach(async () => {
+    if (answers === 'no answer') {
+      setApiBaseUrl(await deadAddress());
+      return;
+    }
+    server.on('GET', 'chat/salas', answers.rooms);
+    server.on('GET', 'chat/salas/obtenerDetalleSala', answers.detail);
+    server.on('GET', 'chat/mensajes', answers.page);
+    server.on('POST', 'chat/mensajes', answers.send);
+  });
+  afterEach(() => setApiBaseUrl(server.baseUrl));
+
+  it('still shows the room list, without a spinner', async () => {
+    renderScreen(ChatsScreen, { routes: ['ChatScreen'] });
+    expect(await screen.findByText('Chats')).toBeTruthy();
+    expectNoBrokenValues();
+  });
+
+  it('keeps the conversation usable, and a text that was not sent stays in the input', async () => {
+    renderScreen(ChatScreen, { name: 'ChatScreen', params: { room: GROUP }, routes: ['ChatsScreen'] });
+    await screen.findByTestId('chat-messages');
+    expect(screen.getByText('Running Palermo')).toBeTruthy();
+    expectNoBrokenValues();
+
+    fireEvent.changeText(screen.getByLabelText('Mensaje...'), 'Hola a todos');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    if (answers !== 'no answer') await server.waitFor('POST', 'chat/mensajes');
+    const sent = answers !== 'no answer' && answers.sent;
+    if (sent) {
+      await waitFor(() => expect(screen.getByLabelText('Mensaje...').props.value).toBe(''));
+    } else {
+      // The send is over and ready for another press, with the text still there.
+      expect(await screen.findByText('Enviar')).toBeTruthy();
+      expect(screen.getByLabelText('Mensaje...').props.value).toBe('Hola a todos');
+    }
+    expectNoBrokenValues();
+  });
+});

@@ -1,0 +1,40 @@
+// A picture message: ask where the picture goes, put it there, then post the message that names it.
+import { uploadPresigned } from '../api/presignedUpload';
+import { showAlert } from '../platform/alert';
+import type { PickedPhoto } from '../platform/imagePicker';
+import { requestUploadUrl, sendPhotoMessage } from './api';
+import type { ChatMessage, PickedPicture } from './types';
+
+/** Chat pictures are kept small: they are taken and picked at this compression. */
+export const CHAT_PHOTO_QUALITY = 0.1;
+
+const DEFAULT_MIME_TYPE = 'image/jpeg';
+
+export const pictureOf = (photo: PickedPhoto): PickedPicture => ({
+  uri: photo.uri,
+  mimeType: photo.mimeType,
+  fileName: photo.fileName,
+  fileSize: photo.fileSize,
+});
+
+/**
+ * Sends the picture with the typed text as its caption. The message is posted only once storage
+ * took the file; a refused upload shows the alert. None when nothing was sent, so that the picture
+ * and the text stay for another try.
+ */
+export async function sendPicture(
+  roomId: string,
+  picture: PickedPicture,
+  caption: string,
+): Promise<ChatMessage | null> {
+  const uploaded = await uploadPresigned(() => requestUploadUrl(roomId, picture.fileName), {
+    uri: picture.uri,
+    mimeType: picture.mimeType || DEFAULT_MIME_TYPE,
+  });
+  if (!uploaded.ok) {
+    if (uploaded.stage === 'upload') showAlert('Se produjo un error al enviar la imagen');
+    return null;
+  }
+  const posted = await sendPhotoMessage(roomId, picture, uploaded.target.path, caption);
+  return posted.ok ? posted.value : null;
+}

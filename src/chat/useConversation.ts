@@ -1,0 +1,129 @@
+// The state of one open conversation: the room's detail, its messages newest first, and the paging,
+// push and sending changes to them. Every change lands on the list as it is when its answer arrives.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { firstPageQuery, hasNextPage, queryAfter } from '../api/page';
+import { useChatSignal } from '../auth/AuthContext';
+import {
+  loadMessagePage,
+  loadNewestMessage,
+  loadRoomDetail,
+  MESSAGE_PAGE_SIZE,
+  type MessageQuery,
+} from './api';
+import { withNewest, withOlderPage, withOwn } from './messages';
+import type { ChatMessage, ChatRoom, ChatRoomDetail } from './types';
+
+const detailOfPrivate = (room: ChatRoom): ChatRoomDetail => ({
+  id: room.id,
+  nombre: room.nombre,
+  tipo: room.tipo,
+  soloDifusion: room.soloDifusion,
+  imgPerfil: room.imgPerfil,
+  miembros: [],
+});
+
+/** A detail that lacks the room's own fields takes them from the room the list showed. */
+const completed = (room: ChatRoom, detail: ChatRoomDetail): ChatRoomDetail => ({
+  ...detail,
+  id: detail.id || room.id,
+  nombre: detail.nombre || room.nombre,
+  tipo: detail.tipo || room.tipo,
+  imgPerfil: detail.imgPerfil ?? room.imgPerfil,
+});
+
+export type Conversation = {
+  /** None until a group room's detail has come. */
+  detail: ChatRoomDetail | null;
+  messages: ChatMessage[];
+  loading: boolean;
+  /** Asks for the next older page when there is one and none is on its way. */
+  loadOlder: () => void;
+  /** One's own sent message; a text joins at the front as it is, a picture is sorted in. */
+  addOwn: (message: ChatMessage, sort: boolean) => void;
+};
+
+export function useConversation(room: ChatRoom): Conversation {
+  const [detail, setDetail] = useState<ChatRoomDetail | null>(null);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const query = useRef<MessageQuery>(firstPageQuery(MESSAGE_PAGE_SIZE, { idSala: room.id }));
+  const pageOnItsWay = useRef(false);
+  const opened = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadPage = useCallback(async () => {
+    pageOnItsWay.current = true;
+    const asked = query.current.page;
+    const outcome = await loadMessagePage(query.current);
+    pageOnItsWay.current = false;
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      query.current = queryAfter(query.current, outcome.value);
+      const page = outcome.value.content;
+      setMessages((list) => withOlderPage(list, page));
+    } else {
+      // Asked again on the next scroll to the top, rather than skipped.
+      query.current = { ...query.current, page: Math.max(1, asked - 1) };
+    }
+    setLoading(false);
+  }, []);
+
+  const fetchDetail = useCallback(async (): Promise<void> => {
+    const outcome = await loadRoomDetail(room.id);
+    if (outcome.ok && mounted.current) setDetail(completed(room, outcome.value));
+  }, [room]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const isPrivate = room.tipo === 'PRIVADA';
+      if (!opened.current) {
+        opened.current = true;
+        if (isPrivate) {
+          setDetail(detailOfPrivate(room));
+          void loadPage();
+        } else {
+          // The messages come even when the detail fails: the conversation stays readable, and the
+          // next focus asks for the detail again.
+          void fetchDetail().then(() => (mounted.current ? loadPage() : undefined));
+        }
+      } else if (!isPrivate) {
+        void fetchDetail();
+      }
+    }, [room, loadPage, fetchDetail]),
+  );
+
+  const loadOlder = useCallback(() => {
+    if (pageOnItsWay.current || loading || !hasNextPage(query.current)) return;
+    query.current = { ...query.current, page: query.current.page + 1 };
+    void loadPage();
+  }, [loadPage, loading]);
+
+  // A push that names this room brings its newest message, also while another tab is in front.
+  // The signal's value at opening belongs to an earlier push.
+  const { chatNotifications } = useChatSignal();
+  const lastSignal = useRef(chatNotifications);
+  useEffect(() => {
+    if (chatNotifications === lastSignal.current) return;
+    lastSignal.current = chatNotifications;
+    if (chatNotifications === null || chatNotifications !== room.id) return;
+    void loadNewestMessage(room.id).then((outcome) => {
+      if (!mounted.current || !outcome.ok || outcome.value === null) return;
+      const newest = outcome.value;
+      setMessages((list) => withNewest(list, newest));
+    });
+  }, [chatNotifications, room.id]);
+
+  const addOwn = useCallback((message: ChatMessage, sort: boolean) => {
+    setMessages((list) => (sort ? withNewest(list, message) : withOwn(list, message)));
+  }, []);
+
+  return { detail, messages, loading, loadOlder, addOwn };
+}
