@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-<<<<<<< HEAD
+import { openPushStream, PUSH_STREAM_PATH } from './chatData';
 import {
   matchPath,
   noticeHeaderValue,
@@ -13,10 +13,6 @@ import {
   type RequestContext,
   type Route,
 } from './http';
-=======
-import { openPushStream, PUSH_STREAM_PATH } from './chatData';
-import { matchPath, parseFields, writeBody, type Reply, type RequestContext, type Route } from './http';
->>>>>>> chat
 import { routes as defaultRoutes } from './routes';
 import { DemoStore } from './store';
 

@@ -1,4 +1,10 @@
-<<<<<<< HEAD
+import {
+  addForegroundMessageListener,
+  getDevicePushToken,
+  PUSH_STREAM_PATH,
+  requestPushPermission,
+  WEB_PUSH_TOKEN,
+} from './push.web';
 import * as web from './push.web';
 
 // Under jest "./push" is the phone adapter; a lint resolver set up for the web would read the twin.
@@ -17,14 +23,8 @@ describe('push adapter on the web', () => {
   it('offers every function of the phone adapter, taking the same arguments', () => {
     expect(functionsOf(web)).toEqual(expect.arrayContaining(functionsOf(phone)));
     expect(Object.keys(phone)).toContain('toPushMessage');
-=======
-import {
-  addForegroundMessageListener,
-  getDevicePushToken,
-  PUSH_STREAM_PATH,
-  requestPushPermission,
-  WEB_PUSH_TOKEN,
-} from './push.web';
+  });
+});
 
 /** A stand-in for the browser's event stream that a test can write messages to. */
 class FakeEventSource {
@@ -63,7 +63,6 @@ describe('push adapter on the web', () => {
     const unsubscribe = addForegroundMessageListener(listener);
     expect(() => unsubscribe()).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
->>>>>>> chat
   });
 
   it('hands each message of the stream on in the layout of a push message, until unsubscribed', () => {
