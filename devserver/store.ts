@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedCoaching, type DemoCoaching } from './seed/coaching';
+import { PORTRAIT_BLUE } from './seed/pictures';
 import { seedTrainingPlan, type DemoTrainingPlan } from './trainingSeed';
 
 export type DemoUser = {
@@ -38,10 +40,12 @@ export class DemoStore {
       password: DEMO_PASSWORD,
       nombre: 'Lucía',
       apellido: 'Fernández',
-      imgPerfil: null,
+      imgPerfil: PORTRAIT_BLUE,
     },
   ];
 
+  /** user id -> the user's coaching services, in the order the service lists them */
+  coachingServices: Map<number, DemoCoaching[]> = seedCoaching();
   /** sign-in token -> user id */
   sessions = new Map<string, number>();
   pushRegistrations: PushRegistration[] = [];

@@ -41,7 +41,7 @@ describe('account routes of the demo service', () => {
       nombre: 'Lucía',
       apellido: 'Fernández',
       email: DEMO_EMAIL,
-      imgPerfil: null,
+      imgPerfil: expect.stringMatching(/^iVBORw0KGgo/),
     });
     expect(res.headers['auth-token']).toBe(res.data.token);
     expect(server.store.signInDevices.get(1)).toMatchObject({ idAppCustom: null, nroCompilacion: '412' });

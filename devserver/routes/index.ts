@@ -1,8 +1,15 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
+import { coachingRoutes } from './coaching';
 import { recoveryRoutes } from './recovery';
 import { trainingRoutes } from './training';
 
 /** Every REST path the demo service answers; each family of the app adds its own list. */
-export const routes: Route[] = [...accountRoutes, ...recoveryRoutes, ...trainingRoutes, ...chatRoutes];
+export const routes: Route[] = [
+  ...accountRoutes,
+  ...recoveryRoutes,
+  ...trainingRoutes,
+  ...chatRoutes,
+  ...coachingRoutes,
+];
