@@ -1,0 +1,260 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+import React from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { withApiTestServer } from '../../test/httpServer';
+import { expectNoBrokenValues, renderScreen, testUser } from '../../test/renderScreen';
+import { setApiBaseUrl } from '../api/apiClient';
+import { useAuthActions } from '../auth/AuthContext';
+import { ACTION_BACK, ACTION_SAVE } from '../utils/navigation';
+import { DashboardScreen, greetingKey } from './DashboardScreen';
+import { flagSavedBy } from './homeRefresh';
+import { coachingRecord, detailsOf, PICTURE, practiceRecord } from './testing/coachingFixtures';
+
+const DETAILS = 'asesoria/detalle';
+const server = withApiTestServer();
+
+const spinnerGone = () =>
+  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+
+/** The home with a control that changes the sign-in state the way a push message or the settings do. */
+function HomeWithSignals(props: React.ComponentProps<typeof DashboardScreen>): React.ReactElement {
+  const { setChatNotification, removeChatNotification, changeImgProfile } = useAuthActions();
+  return (
+    <>
+      <DashboardScreen {...props} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="pulse"
+        onPress={() => {
+          setChatNotification('sala-9');
+          setTimeout(removeChatNotification, 10);
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="picture"
+        onPress={() => changeImgProfile(PICTURE)}
+      />
+    </>
+  );
+}
+
+function openHome(options: Parameters<typeof renderScreen>[1] = {}) {
+  return renderScreen(HomeWithSignals, {
+    name: 'DashboardScreen',
+    routes: ['SettingsNavigator', 'MoreData', 'MyQuestionnairesScreen', 'ClassesTopTabNavigator'],
+    ...options,
+  });
+}
+
+async function homeWithDetails(body: unknown, options: Parameters<typeof renderScreen>[1] = {}) {
+  server.on('GET', DETAILS, { body });
+  const handle = openHome(options);
+  await server.waitFor('GET', DETAILS);
+  await spinnerGone();
+  return handle;
+}
+
+const detailRequests = () => server.requests.filter((r) => r.path === DETAILS).length;
+const blocks = () => screen.queryAllByTestId('coaching-block');
+
+describe('the greeting', () => {
+  it.each([
+    [0, 'Que descanses!'],
+    [5, 'Que descanses!'],
+    [6, 'Buenos días'],
+    [11, 'Buenos días'],
+    [12, 'Buenas tardes'],
+    [18, 'Buenas tardes'],
+    [19, 'Buenas noches'],
+    [23, 'Buenas noches'],
+  ])('at %i h says "%s"', (hour, text) => {
+    expect(i18next.t(greetingKey(hour))).toBe(text);
+  });
+
+  it('greets by the hour of the device and names the user with a capital', async () => {
+    await homeWithDetails(detailsOf());
+    expect(screen.getByText(/^(Que descanses!|Buenos días|Buenas tardes|Buenas noches)$/)).toBeTruthy();
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+});
+
+describe('the avatar', () => {
+  it('shows the initials without a picture, and opens the settings', async () => {
+    const { currentRoute } = await homeWithDetails(detailsOf());
+    expect(screen.getByText('aP')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Configuración' }));
+    expect(currentRoute()?.name).toBe('SettingsNavigator');
+  });
+
+  it('shows the profile picture when there is one', async () => {
+    const { currentRoute } = await homeWithDetails(detailsOf(), { state: { imgProfile: PICTURE } });
+    expect(screen.queryByText('aP')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Configuración' }));
+    expect(currentRoute()?.name).toBe('SettingsNavigator');
+  });
+
+  it('shows no letters and an empty name for a user without a first name', async () => {
+    await homeWithDetails(detailsOf(), { user: { ...testUser, nombre: undefined, apellido: undefined } });
+    expectNoBrokenValues();
+    expect(screen.queryByText('aP')).toBeNull();
+  });
+});
+
+describe('which card a return to the home reloads', () => {
+  it.each([
+    ['a weight save', { prev: 'AMWeight', action: ACTION_SAVE }, 'weight'],
+    ['a body-measurement save', { prev: 'AMBodyMesure', action: ACTION_SAVE }, 'measures'],
+    ['a steps save', { prev: 'AMSteps', action: ACTION_SAVE }, 'steps'],
+    ['the back control of the weights', { prev: 'Weights', action: ACTION_BACK }, null],
+    ['the back control of a form', { prev: 'AMWeight', action: ACTION_BACK }, null],
+    ['a save of another screen', { prev: 'PicsScreen', action: ACTION_SAVE }, null],
+    ['no parameters', undefined, null],
+  ] as const)('%s', (_case, params, flag) => {
+    expect(flagSavedBy(params)).toBe(flag);
+  });
+
+  it('a save of a tracker does not load the coaching details again', async () => {
+    await homeWithDetails(detailsOf(coachingRecord()), {
+      params: { prev: 'AMWeight', action: ACTION_SAVE },
+    });
+    expect(detailRequests()).toBe(1);
+  });
+});
+
+describe('the coaching card on the home', () => {
+  it('draws one block per service with the professional, membership, payment and team', async () => {
+    await homeWithDetails(detailsOf(coachingRecord(), practiceRecord()));
+    expect(blocks()).toHaveLength(2);
+    expect(screen.getByText('Martina Gómez')).toBeTruthy();
+    expect(screen.getByText('Plan fuerza')).toBeTruthy();
+    expect(screen.getByText('Mar 1/9')).toBeTruthy();
+    expect(screen.getByText('Dom 28/2')).toBeTruthy();
+    // The state of the payment, and the caption of what is still due.
+    expect(screen.getAllByText('Pendiente')).toHaveLength(2);
+    expect(screen.getByText('ARS 45000')).toBeTruthy();
+    expect(screen.getByText('ARS 15000')).toBeTruthy();
+    // The practice's block has no membership or payment rows, only the team.
+    expect(screen.getAllByText('Membresia')).toHaveLength(1);
+    expect(screen.queryByText('Pendiente de verificar')).toBeNull();
+    expect(screen.getByText('Centro Profesional Nutrivida')).toBeTruthy();
+    expect(screen.getAllByText('Equipo')).toHaveLength(2);
+    expect(screen.getByText('SB')).toBeTruthy();
+    expectNoBrokenValues();
+  });
+
+  it('loads the details again on each pull, and draws what the new answer holds', async () => {
+    await homeWithDetails(detailsOf(coachingRecord()));
+    server.on('GET', DETAILS, () => ({ body: detailsOf(coachingRecord(), practiceRecord()) }));
+    const page = screen.getByTestId('dashboard-tab-screen');
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    expect(page.props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() => expect(detailRequests()).toBe(2));
+    await waitFor(() => expect(blocks()).toHaveLength(2));
+  });
+
+  it("opens the questionnaires and the class booking with the block's own service", async () => {
+    const { currentRoute } = await homeWithDetails(detailsOf(practiceRecord(), coachingRecord()));
+    expect(screen.getAllByRole('button', { name: 'Reservas' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reservas' })[1]);
+    expect(currentRoute()).toEqual({
+      name: 'ClassesTopTabNavigator',
+      params: {
+        idAsesoria: 501,
+        idSede: 3,
+        idProfesional: 21,
+        profesional: 'Martina Gómez',
+        imgPerfilProfesional: PICTURE,
+      },
+    });
+  });
+
+  it('opens "Más datos" from its text or its arrow', async () => {
+    const { currentRoute } = await homeWithDetails(detailsOf());
+    fireEvent.press(screen.getByRole('button', { name: 'Más datos' }));
+    expect(currentRoute()?.name).toBe('MoreData');
+  });
+});
+
+describe('the blocks keep what the user has open while the home stays shown', () => {
+  it.each(['pulse', 'picture'])(
+    'a change of the sign-in state (%s) leaves the blocks in place',
+    async (signal) => {
+      await homeWithDetails(detailsOf(coachingRecord(), practiceRecord()));
+      const before = blocks();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: signal }));
+        await new Promise((done) => setTimeout(done, 20));
+      });
+      const after = blocks();
+      expect(after).toHaveLength(2);
+      after.forEach((block, index) => expect(block).toBe(before[index]));
+      expect(detailRequests()).toBe(1);
+    },
+  );
+
+  it('they start over when the home regains focus, without asking for the details again', async () => {
+    const { currentRoute } = await homeWithDetails(detailsOf(coachingRecord()));
+    const before = blocks()[0];
+    fireEvent.press(screen.getByRole('button', { name: 'Más datos' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MoreData'));
+    await act(async () => {
+      (screen.UNSAFE_getByType(DashboardScreen).props.navigation as { goBack: () => void }).goBack();
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('DashboardScreen'));
+    expect(blocks()).toHaveLength(1);
+    expect(blocks()[0]).not.toBe(before);
+    expect(detailRequests()).toBe(1);
+  });
+});
+
+describe('failing answers leave the home usable', () => {
+  const closedPort = 'http://127.0.0.1:9/api-rest/api/';
+  afterEach(() => setApiBaseUrl(server.baseUrl));
+
+  it.each([
+    ['no answer', null, 0],
+    ['a 401', { status: 401, body: { error: 'Sesión vencida' } }, 0],
+    ['a 500', { status: 500, body: { error: 'Error interno' } }, 0],
+    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }, 0],
+    ['a list instead of the record', { body: [coachingRecord()] }, 0],
+    ['a record without "asesorias"', { body: {} }, 0],
+    ['null "asesorias"', { body: { asesorias: null } }, 0],
+    [
+      'services with fields missing or null',
+      {
+        body: detailsOf(
+          { id: 7 },
+          {
+            id: 8,
+            profesional: null,
+            categoria: null,
+            inicioAsesoria: null,
+            finAsesoria: null,
+            pagoAlumno: { saldo: 10, importe: null, moneda: null, estadoPago: null },
+            revisores: [{ nombre: null, apellido: null, imgPerfil: null }, null],
+            calificacion: null,
+            imgPerfilProfesional: null,
+          },
+          { profesional: 'Sin id' },
+          null,
+        ),
+      },
+      2,
+    ],
+  ] as const)('%s', async (_case, answer, blockCount) => {
+    if (answer === null) setApiBaseUrl(closedPort);
+    else server.on('GET', DETAILS, answer);
+    openHome();
+    if (answer !== null) await server.waitFor('GET', DETAILS);
+    await spinnerGone();
+    expect(blocks()).toHaveLength(blockCount);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Más datos' })).toBeTruthy();
+    expectNoBrokenValues();
+    if (blockCount > 0) expect(screen.getAllByText('S/D').length).toBeGreaterThanOrEqual(4);
+  });
+});
