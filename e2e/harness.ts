@@ -1,11 +1,41 @@
-import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
-const WEB_BUILD = join(__dirname, '..', 'dist', 'web');
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist');
+const WEB_BUILD = join(DIST, 'web');
+
+export type OpenAppOptions = {
+  /** A folder under dist/ that holds another web export (another brand's); dist/web by default. */
+  webBuild?: string;
+};
+
+/** The dist/ folder of a brand's own web export. */
+export const brandWebBuild = (brandKey: string): string => `web-${brandKey}`;
+
+/**
+ * Exports the web build of another brand into dist/web-<brand key>, unless it is there already.
+ * Metro's cache does not tell builds with different brand keys apart, so each brand gets a cache
+ * folder of its own; sharing one would hand the next build the other brand's key.
+ */
+export function ensureBrandWebBuild(brandKey: string): string {
+  const folder = brandWebBuild(brandKey);
+  if (existsSync(join(DIST, folder, 'index.html'))) return folder;
+  const cache = join(tmpdir(), `metro-${brandKey}`);
+  mkdirSync(cache, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('dist', folder)], {
+    cwd: ROOT,
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BRAND_KEY: brandKey, TMPDIR: cache },
+  });
+  return folder;
+}
 
 export type AppSession = {
   page: Page;
@@ -44,12 +74,15 @@ export async function closeBrowser(): Promise<void> {
  * A fresh demo service serving the web build on a free loopback port, and a
  * fresh browser context (empty storage) on it.
  */
-export async function openApp(path = '/'): Promise<AppSession> {
-  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
-    throw new Error('No web build in dist/web: run `npx expo export --platform web --output-dir dist/web`.');
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
+  const build = options.webBuild ? join(DIST, options.webBuild) : WEB_BUILD;
+  if (!existsSync(join(build, 'index.html'))) {
+    throw new Error(
+      `No web build in ${build}: run \`npx expo export --platform web --output-dir dist/web\`.`,
+    );
   }
   const serverLog: string[] = [];
-  const server = await startDevServer({ staticDir: WEB_BUILD, log: (l) => serverLog.push(l) });
+  const server = await startDevServer({ staticDir: build, log: (l) => serverLog.push(l) });
   const context: BrowserContext = await (
     await getBrowser()
   ).newContext({ viewport: { width: 390, height: 844 } });

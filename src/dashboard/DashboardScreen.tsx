@@ -59,6 +59,7 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
     <ScrollView
       testID="dashboard-tab-screen"
       style={{ backgroundColor: themeStyles.body.backgroundColor }}
+      contentContainerStyle={looks.content}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
@@ -116,7 +117,8 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
 }
 
 const looks = StyleSheet.create({
-  page: { paddingHorizontal: 15, paddingBottom: 20 },
+  content: { flexGrow: 1 },
+  page: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
   // The tab bar floats over the page's bottom on iOS.
   pageUnderFloatingBar: { paddingBottom: 100 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
