@@ -1,6 +1,7 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +14,14 @@ import type { DashboardRouteName, DashboardStackParamList, HomeReturn } from './
 import { PendingScreen } from './PendingScreen';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+const SCREEN_TEXTS = [
+  'weightsScreen',
+  'bodyMeasuresScreen',
+  'activityScreen',
+  'picsScreen',
+  'generalProgressScreen',
+] as const;
 
 /** Drawn in the screens' place until they are built. */
 function HeaderlessPending(props: React.ComponentProps<typeof PendingScreen>): React.ReactElement {
@@ -53,20 +62,46 @@ export function dashboardHeaderOptions(
   };
 }
 
+/**
+ * Every route after the home, in the order they are registered, with the title of its header; the
+ * routes without one draw their own top area.
+ */
+const ROUTES = [
+  { name: 'AMWeight', title: 'weightsScreen:new_weight_screen.new_weight_title' },
+  { name: 'Weights', title: 'weightsScreen:weights_screen.weights_title' },
+  { name: 'QRMachineScreen', title: null },
+  { name: 'QRMachineExcercise', title: null },
+  { name: 'AMBodyMesure', title: 'bodyMeasuresScreen:new_body_measure_screen.title' },
+  { name: 'BodyMesures', title: 'bodyMeasuresScreen:body_measure_screen.title' },
+  { name: 'AMSteps', title: 'activityScreen:new_activity_screen.title' },
+  { name: 'Steps', title: 'activityScreen:activity_screen.title' },
+  { name: 'SettingsNavigator', title: null },
+  { name: 'PicsScreen', title: 'picsScreen:title_nav' },
+  // The same words in every language.
+  { name: 'MoreData', title: { fixed: 'Más datos' } },
+  { name: 'QuestionScreen', title: 'generalProgressScreen:quiz.quiz_title' },
+  { name: 'MyQuestionnairesScreen', title: 'generalProgressScreen:quizes.quizes_title' },
+  { name: 'ClassesTopTabNavigator', title: null },
+] as const satisfies readonly { name: DashboardRouteName; title: string | { fixed: string } | null }[];
+
+type ScreenOf<R extends DashboardRouteName> = React.ComponentType<
+  NativeStackScreenProps<DashboardStackParamList, R>
+>;
+
+/** The screens built so far; every other route shows an empty page until its screen comes. */
+const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {};
+
+function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {
+  return (
+    (SCREENS[name] as ScreenOf<DashboardRouteName> | undefined) ??
+    (headed ? PendingScreen : HeaderlessPending)
+  );
+}
+
 /** The Dashboard tab: the home and every screen opened from it. */
 export function DashboardNavigator(): React.ReactElement {
-  const { t } = useTranslation([
-    'weightsScreen',
-    'bodyMeasuresScreen',
-    'activityScreen',
-    'picsScreen',
-    'generalProgressScreen',
-  ]);
+  const { t } = useTranslation(SCREEN_TEXTS);
   const { themeStyles } = useThemeStyles();
-  const headed =
-    (title: string) =>
-    ({ navigation, route }: { navigation: HomeReturn; route: { name: DashboardRouteName } }) =>
-      dashboardHeaderOptions(title, themeStyles, navigation, route.name);
 
   return (
     <Stack.Navigator
@@ -79,53 +114,25 @@ export function DashboardNavigator(): React.ReactElement {
       }}
     >
       <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
-      <Stack.Screen
-        name="AMWeight"
-        component={PendingScreen}
-        options={headed(t('weightsScreen:new_weight_screen.new_weight_title'))}
-      />
-      <Stack.Screen
-        name="Weights"
-        component={PendingScreen}
-        options={headed(t('weightsScreen:weights_screen.weights_title'))}
-      />
-      <Stack.Screen name="QRMachineScreen" component={HeaderlessPending} />
-      <Stack.Screen name="QRMachineExcercise" component={HeaderlessPending} />
-      <Stack.Screen
-        name="AMBodyMesure"
-        component={PendingScreen}
-        options={headed(t('bodyMeasuresScreen:new_body_measure_screen.title'))}
-      />
-      <Stack.Screen
-        name="BodyMesures"
-        component={PendingScreen}
-        options={headed(t('bodyMeasuresScreen:body_measure_screen.title'))}
-      />
-      <Stack.Screen
-        name="AMSteps"
-        component={PendingScreen}
-        options={headed(t('activityScreen:new_activity_screen.title'))}
-      />
-      <Stack.Screen
-        name="Steps"
-        component={PendingScreen}
-        options={headed(t('activityScreen:activity_screen.title'))}
-      />
-      <Stack.Screen name="SettingsNavigator" component={HeaderlessPending} />
-      <Stack.Screen name="PicsScreen" component={PendingScreen} options={headed(t('picsScreen:title_nav'))} />
-      {/* The same words in every language. */}
-      <Stack.Screen name="MoreData" component={PendingScreen} options={headed('Más datos')} />
-      <Stack.Screen
-        name="QuestionScreen"
-        component={PendingScreen}
-        options={headed(t('generalProgressScreen:quiz.quiz_title'))}
-      />
-      <Stack.Screen
-        name="MyQuestionnairesScreen"
-        component={PendingScreen}
-        options={headed(t('generalProgressScreen:quizes.quizes_title'))}
-      />
-      <Stack.Screen name="ClassesTopTabNavigator" component={HeaderlessPending} />
+      {ROUTES.map(({ name, title }) =>
+        title === null ? (
+          <Stack.Screen key={name} name={name} component={screenFor(name, false)} />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name, true)}
+            options={({ navigation }) =>
+              dashboardHeaderOptions(
+                typeof title === 'string' ? t(title) : title.fixed,
+                themeStyles,
+                navigation,
+                name,
+              )
+            }
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }
