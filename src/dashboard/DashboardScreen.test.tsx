@@ -11,6 +11,7 @@ import { useAuthActions } from '../auth/AuthContext';
 import { ACTION_BACK, ACTION_SAVE } from '../utils/navigation';
 import { DashboardScreen, greetingKey } from './DashboardScreen';
 import { flagSavedBy } from './homeRefresh';
+import type { DashboardNavigation } from './navigation';
 import { coachingRecord, detailsOf, PICTURE, practiceRecord } from './testing/coachingFixtures';
 
 const DETAILS = 'asesoria/detalle';
@@ -117,6 +118,36 @@ describe('which card a return to the home reloads', () => {
     expect(flagSavedBy(params)).toBe(flag);
   });
 
+  /** The refresh flag each block of the home gets, top to bottom. */
+  const flags = (): boolean[] =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'function' && typeof node.props.refreshData === 'boolean',
+      { deep: false },
+    ).map((node) => node.props.refreshData as boolean);
+
+  it('flips the flag of the saved card only, also when the home is shown again later', async () => {
+    await homeWithDetails(detailsOf());
+    const home = screen.UNSAFE_getByType(DashboardScreen).props.navigation as DashboardNavigation;
+    // coaching, weight, measures, steps
+    expect(flags()).toEqual([false, false, false, false]);
+
+    await act(async () => home.navigate('MoreData'));
+    await act(async () => home.popTo('DashboardScreen', { prev: 'AMSteps', action: ACTION_SAVE }));
+    expect(flags()).toEqual([false, false, false, true]);
+
+    await act(async () => home.navigate('MoreData'));
+    await act(async () => home.goBack());
+    expect(flags()).toEqual([false, false, false, false]);
+
+    await act(async () => home.navigate('MoreData'));
+    await act(async () => home.popTo('DashboardScreen', { prev: 'Weights', action: ACTION_BACK }));
+    expect(flags()).toEqual([false, false, false, false]);
+
+    const page = screen.getByTestId('dashboard-tab-screen');
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    expect(flags()).toEqual([true, true, true, true]);
+  });
+
   it('a save of a tracker does not load the coaching details again', async () => {
     await homeWithDetails(detailsOf(coachingRecord()), {
       params: { prev: 'AMWeight', action: ACTION_SAVE },
@@ -141,8 +172,9 @@ describe('the coaching card on the home', () => {
     expect(screen.getAllByText('Membresia')).toHaveLength(1);
     expect(screen.queryByText('Pendiente de verificar')).toBeNull();
     expect(screen.getByText('Centro Profesional Nutrivida')).toBeTruthy();
+    // Both services share the team of the fixture.
     expect(screen.getAllByText('Equipo')).toHaveLength(2);
-    expect(screen.getByText('SB')).toBeTruthy();
+    expect(screen.getAllByText('SB')).toHaveLength(2);
     expectNoBrokenValues();
   });
 
