@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -19,20 +18,14 @@ export type OpenAppOptions = {
 /** The dist/ folder of a brand's own web export. */
 export const brandWebBuild = (brandKey: string): string => `web-${brandKey}`;
 
-/**
- * Exports the web build of another brand into dist/web-<brand key>, unless it is there already.
- * Metro's cache does not tell builds with different brand keys apart, so each brand gets a cache
- * folder of its own; sharing one would hand the next build the other brand's key.
- */
+/** Exports the web build of another brand into dist/web-<brand key>, unless it is there already. */
 export function ensureBrandWebBuild(brandKey: string): string {
   const folder = brandWebBuild(brandKey);
   if (existsSync(join(DIST, folder, 'index.html'))) return folder;
-  const cache = join(tmpdir(), `metro-${brandKey}`);
-  mkdirSync(cache, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('dist', folder)], {
     cwd: ROOT,
     stdio: 'pipe',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BRAND_KEY: brandKey, TMPDIR: cache },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BRAND_KEY: brandKey },
   });
   return folder;
 }

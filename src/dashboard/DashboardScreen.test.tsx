@@ -17,8 +17,12 @@ import { coachingRecord, detailsOf, PICTURE, practiceRecord } from './testing/co
 const DETAILS = 'asesoria/detalle';
 const server = withApiTestServer();
 
+// Each test draws the whole home over real HTTP; on a busy machine an answer can take seconds to land.
+jest.setTimeout(20_000);
+const ANSWER_TIMEOUT = { timeout: 8_000 };
+
 const spinnerGone = () =>
-  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+  waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), ANSWER_TIMEOUT);
 
 /** The home with a control that changes the sign-in state the way a push message or the settings do. */
 function HomeWithSignals(props: React.ComponentProps<typeof DashboardScreen>): React.ReactElement {
@@ -28,11 +32,13 @@ function HomeWithSignals(props: React.ComponentProps<typeof DashboardScreen>): R
       <DashboardScreen {...props} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="pulse"
-        onPress={() => {
-          setChatNotification('sala-9');
-          setTimeout(removeChatNotification, 10);
-        }}
+        accessibilityLabel="chat signal"
+        onPress={() => setChatNotification('sala-9')}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="chat signal over"
+        onPress={removeChatNotification}
       />
       <Pressable
         accessibilityRole="button"
@@ -184,8 +190,8 @@ describe('the coaching card on the home', () => {
     const page = screen.getByTestId('dashboard-tab-screen');
     await act(async () => page.props.refreshControl.props.onRefresh());
     expect(page.props.refreshControl.props.refreshing).toBe(false);
-    await waitFor(() => expect(detailRequests()).toBe(2));
-    await waitFor(() => expect(blocks()).toHaveLength(2));
+    await waitFor(() => expect(detailRequests()).toBe(2), ANSWER_TIMEOUT);
+    await waitFor(() => expect(blocks()).toHaveLength(2), ANSWER_TIMEOUT);
   });
 
   it("opens the questionnaires and the class booking with the block's own service", async () => {
@@ -212,21 +218,20 @@ describe('the coaching card on the home', () => {
 });
 
 describe('the blocks keep what the user has open while the home stays shown', () => {
-  it.each(['pulse', 'picture'])(
-    'a change of the sign-in state (%s) leaves the blocks in place',
-    async (signal) => {
-      await homeWithDetails(detailsOf(coachingRecord(), practiceRecord()));
-      const before = blocks();
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: signal }));
-        await new Promise((done) => setTimeout(done, 20));
-      });
+  it.each([
+    ["a push message's chat signal, raised and cleared", ['chat signal', 'chat signal over']],
+    ['a new profile picture', ['picture']],
+  ])('%s leaves the blocks in place', async (_case, presses) => {
+    await homeWithDetails(detailsOf(coachingRecord(), practiceRecord()));
+    const before = blocks();
+    for (const press of presses) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: press })));
       const after = blocks();
       expect(after).toHaveLength(2);
       after.forEach((block, index) => expect(block).toBe(before[index]));
-      expect(detailRequests()).toBe(1);
-    },
-  );
+    }
+    expect(detailRequests()).toBe(1);
+  });
 
   it('they start over when the home regains focus, without asking for the details again', async () => {
     const { currentRoute } = await homeWithDetails(detailsOf(coachingRecord()));

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getMarginLeftBtnActionsHomeScreen } from '../utils';
+import { actionMargin } from './coaching/rules';
 import type { DashboardNavigation, Id } from './navigation';
 import type { Coaching } from './coaching/types';
 
@@ -42,7 +42,7 @@ export function PeopleRealtime(_props: {
 
 /** Works out its own left margin from the brand's action list. */
 export function DatesControl(_props: { idAsesoria: Id }): React.ReactElement {
-  return <Slot name="DatesControl" marginLeft={getMarginLeftBtnActionsHomeScreen('BTN_CONTROL_DATES')} />;
+  return <Slot name="DatesControl" marginLeft={actionMargin('BTN_CONTROL_DATES')} />;
 }
 
 type DoorWidgetProps = {

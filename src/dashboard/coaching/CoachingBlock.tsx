@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BUSINESS_TIME, type HomeActionName } from '../../brand';
 import { ImageBase64 } from '../../ui/ImageBase64';
 import { useThemeStyles } from '../../ui/theme';
-import { getMarginLeftBtnActionsHomeScreen } from '../../utils';
 import type { DashboardNavigation } from '../navigation';
 import {
   AccessLocation,
@@ -19,6 +18,7 @@ import {
 } from '../slots';
 import { PersonCircle } from './PersonCircle';
 import {
+  actionMargin,
   amountText,
   classesButtonLabel,
   classesParams,
@@ -115,11 +115,7 @@ function RowButton({ action, label, onPress }: ActionButtonProps): React.ReactEl
       accessibilityLabel={label}
       onPress={onPress}
       testID={`action-${action}`}
-      style={[
-        looks.rowButton,
-        themeStyles.mainButton,
-        { marginLeft: getMarginLeftBtnActionsHomeScreen(action) },
-      ]}
+      style={[looks.rowButton, themeStyles.mainButton, { marginLeft: actionMargin(action) }]}
     >
       <Text style={[themeStyles.textPrimary, looks.centred]}>{label}</Text>
     </Pressable>
@@ -135,7 +131,7 @@ function ActionRow({
 }): React.ReactElement {
   const finAsesoriaFmt = endOfService(coaching);
   const item = (action: HomeActionName): React.ReactElement => {
-    const marginLeft = getMarginLeftBtnActionsHomeScreen(action);
+    const marginLeft = actionMargin(action);
     switch (action) {
       case 'BTN_QUIZ':
         return (

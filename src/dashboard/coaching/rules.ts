@@ -1,6 +1,6 @@
 // What a coaching block shows, decided from the service's record and the brand's action list.
 import { LBL_BTN_CLASSES, LIST_ACTIONS_HOME_SCREEN, type HomeActionName } from '../../brand';
-import { castTextSentence, getDate } from '../../utils';
+import { castTextSentence, getDate, getMarginLeftBtnActionsHomeScreen } from '../../utils';
 import type { ClassesTopTabParams, Coaching, CoachingPayment } from './types';
 
 const NO_DATA = 'S/D';
@@ -21,6 +21,10 @@ export function enabledActions(): HomeActionName[] {
     LIST_ACTIONS_HOME_SCREEN.some((entry) => entry.action === action && entry.enabled),
   );
 }
+
+/** The left margin of an item of the action row: none for the brand's first enabled action. */
+export const actionMargin = (action: HomeActionName): number =>
+  getMarginLeftBtnActionsHomeScreen(action, LIST_ACTIONS_HOME_SCREEN);
 
 export const classesButtonLabel = (): string => LBL_BTN_CLASSES || 'Reservas';
 
