@@ -31,6 +31,7 @@ export function greetingKey(hour: number): GreetingKey {
 }
 
 const AVATAR = 60;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const ALL_FLAGS: readonly (keyof RefreshFlags)[] = ['weight', 'measures', 'steps', 'general'];
 
 /** The first screen after sign-in: a greeting, then the dashboard's blocks, each loading its own data. */
@@ -51,8 +52,9 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
 
   const openSettings = () => navigation.navigate('SettingsNavigator');
   const openMoreData = () => navigation.navigate('MoreData');
-  const nombre = user?.nombre;
-  const apellido = user?.apellido;
+  // The user record is kept as the sign-in answered it.
+  const nombre = textOf(user?.nombre);
+  const apellido = textOf(user?.apellido);
   const greeting = t(greetingKey(new Date().getHours()));
 
   return (
@@ -79,9 +81,7 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
         <View style={[looks.header, { marginTop: insets.top }]}>
           <View style={looks.greeting}>
             <Text style={themeStyles.textTitle}>{greeting}</Text>
-            <Text style={themeStyles.textTitle}>
-              {capitalizeFLetter(typeof nombre === 'string' ? nombre : '')}
-            </Text>
+            <Text style={themeStyles.textTitle}>{capitalizeFLetter(nombre)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
