@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedCoaching, type DemoCoaching } from './seed/coaching';
-import { PORTRAIT_BLUE } from './seed/pictures';
+import { seedCoaching, type DemoCoaching } from './coachingSeed';
+import { PORTRAIT_BLUE } from './portraits';
 import { seedTrainingPlan, type DemoTrainingPlan } from './trainingSeed';
 
 export type DemoUser = {

@@ -1,6 +1,6 @@
 // The demo user's coaching services: one with a personal trainer and a payment still to be
 // notified, one run by a practice (whose name says "Profesional"), which has no membership rows.
-import { PORTRAIT_GREEN, PORTRAIT_RED } from './pictures';
+import { PORTRAIT_GREEN, PORTRAIT_RED } from './portraits';
 
 export type DemoPerson = { imgPerfil: string | null; nombre: string; apellido: string };
 
