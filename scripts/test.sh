@@ -36,9 +36,21 @@ step "unit and component tests"
 npx jest --ci --randomize
 
 step "bundles: web, android, ios; brand builds"
+# Each target is "platform" or "platform:brand"; the browser tests drive the brand's web build too (a
+# brand whose home lists every door access).
+targets=(web android ios web:horizonteclub)
 pids=()
-for platform in web android ios; do
-  CI=1 npx expo export --platform "$platform" --output-dir "dist/$platform" >"dist-$platform.log" 2>&1 &
+for target in "${targets[@]}"; do
+  platform=${target%%:*}
+  brand=${target#*:}
+  if [ "$brand" = "$target" ]; then
+    out="dist/$platform"
+    CI=1 npx expo export --platform "$platform" --output-dir "$out" >"dist-$platform.log" 2>&1 &
+  else
+    out="dist/$platform-$brand"
+    EXPO_PUBLIC_BRAND_KEY=$brand CI=1 npx expo export --platform "$platform" --output-dir "$out" \
+      >"dist-$platform-$brand.log" 2>&1 &
+  fi
   pids+=("$!")
 done
 # Prebuild and web exports of two brands, beside the bundles because most of its time is the Expo CLI's.
@@ -46,15 +58,16 @@ node --import tsx --test scripts/check-brand-builds.ts >brand-builds.log 2>&1 &
 brand_builds=$!
 failed=0
 i=0
-for platform in web android ios; do
+for target in "${targets[@]}"; do
+  name=${target/:/-}
   if wait "${pids[$i]}"; then
-    echo "$platform bundle: built"
+    echo "$target bundle: built"
   else
-    echo "$platform bundle: FAILED"
-    cat "dist-$platform.log"
+    echo "$target bundle: FAILED"
+    cat "dist-$name.log"
     failed=1
   fi
-  rm -f "dist-$platform.log"
+  rm -f "dist-$name.log"
   i=$((i + 1))
 done
 if wait "$brand_builds"; then
