@@ -14,3 +14,4 @@ jest.mock(
 for (const file of readdirSync(join(__dirname, 'mocks')).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(join(__dirname, 'mocks', file));
 }
+
