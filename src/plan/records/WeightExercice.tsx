@@ -1,0 +1,273 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
+import { showAlert } from '../../platform/alert';
+import { Alert } from '../../ui/Alert';
+import { Button } from '../../ui/Button';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useLastSelection } from '../../ui/useLastSelection';
+import { ActionBtnWeightExercice } from './ActionBtnWeightExercice';
+import {
+  attachVideoToRecord,
+  deleteExerciseRecord,
+  deleteRecordVideo,
+  loadRecordPage,
+  loadRecordVideoUrl,
+} from './api';
+import { RecordRow } from './RecordRow';
+import { RecordsChart } from './RecordsChart';
+import type { ExerciseWeightRecord, RecordFilter, RecordId } from './types';
+import { UploadProgressDialog } from './UploadProgressDialog';
+import { useRecordVideoPicker, useUploadFailedAlert, useVideoUpload } from './useRecordVideo';
+import { VideoPlayerWrapper } from './VideoPlayerWrapper';
+
+export const RECORDS_PAGE_SIZE = 5;
+
+export type WeightExerciceProps = {
+  /** The exercise whose records are shown. */
+  id: RecordId;
+  /** Gives each record its video menu (default true). */
+  allowUploadVideo?: boolean;
+  /** What the screen draws above the history; it scrolls with it. */
+  header?: React.ReactElement;
+};
+
+type Query = PageQuery<RecordFilter>;
+
+const withVideo = (record: ExerciseWeightRecord, idVideo: RecordId | null): ExerciseWeightRecord => ({
+  ...record,
+  idVideo,
+  received: { ...record.received, idVideo },
+});
+
+/** The client's past sets of one exercise, five to a page, charted by day. */
+export function WeightExercice({
+  id,
+  allowUploadVideo = true,
+  header,
+}: WeightExerciceProps): React.ReactElement {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const begin = useLastSelection();
+  const pickVideo = useRecordVideoPicker();
+  const { dialog, upload } = useVideoUpload();
+  const uploadFailed = useUploadFailedAlert();
+
+  const [records, setRecords] = useState<ExerciseWeightRecord[]>([]);
+  const [query, setQuery] = useState<Query>(() => firstPageQuery(RECORDS_PAGE_SIZE, { idEjercicio: id }));
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [pageLoading, setPageLoading] = useState(false);
+  const [videoUrl, setVideoUrl] = useState<string | null>(null);
+  const loadingNow = useRef(false);
+
+  const showPage = useCallback((wanted: Query, outcome: Awaited<ReturnType<typeof loadRecordPage>>) => {
+    if (outcome.ok) {
+      const page = outcome.value;
+      setRecords(page.content);
+      // An answer without a page size keeps the one asked for.
+      setQuery(queryAfter(wanted, { ...page, size: page.size > 0 ? page.size : wanted.size }));
+    }
+    loadingNow.current = false;
+    setPageLoading(false);
+    setFirstLoad(false);
+  }, []);
+
+  const fetchPage = useCallback(
+    (wanted: Query): Promise<void> => {
+      const selection = begin();
+      loadingNow.current = true;
+      return loadRecordPage(wanted).then((outcome) => {
+        if (selection.isCurrent()) showPage(wanted, outcome);
+      });
+    },
+    [begin, showPage],
+  );
+
+  // From a press, a pull or after a delete: the spinner first.
+  const loadPage = (wanted: Query) => {
+    setPageLoading(true);
+    return fetchPage(wanted);
+  };
+
+  // The first page shows the first-load spinner meanwhile.
+  useEffect(() => {
+    void fetchPage(firstPageQuery(RECORDS_PAGE_SIZE, { idEjercicio: id }));
+  }, [id, fetchPage]);
+
+  const turnPage = (step: 1 | -1) => {
+    if (loadingNow.current) return;
+    void loadPage({ ...query, page: query.page + step });
+  };
+
+  const replaceRecord = (
+    recordId: RecordId,
+    change: (record: ExerciseWeightRecord) => ExerciseWeightRecord,
+  ) => setRecords((shown) => shown.map((record) => (record.id === recordId ? change(record) : record)));
+
+  const deleteRecord = async (record: ExerciseWeightRecord) => {
+    if (record.id === null) return;
+    const outcome = await deleteExerciseRecord(record.id);
+    if (outcome.ok) await loadPage(query);
+  };
+
+  const playRecordVideo = async (record: ExerciseWeightRecord) => {
+    if (record.id === null) return;
+    const outcome = await loadRecordVideoUrl(record.id);
+    if (!outcome.ok) return;
+    if (outcome.value === '') {
+      showAlert(t('common:alerts.alert_title'), t('workoutScreen:workouts.alert_fail_load_url_video'));
+      return;
+    }
+    setVideoUrl(outcome.value);
+  };
+
+  const removeRecordVideo = async (record: ExerciseWeightRecord) => {
+    const recordId = record.id;
+    if (recordId === null) return;
+    const outcome = await deleteRecordVideo(recordId);
+    if (outcome.ok) replaceRecord(recordId, (shown) => withVideo(shown, null));
+  };
+
+  const pickVideoForRecord = async (record: ExerciseWeightRecord) => {
+    const recordId = record.id;
+    if (recordId === null) return;
+    const video = await pickVideo();
+    if (!video) return;
+    const uploaded = await upload(video, id);
+    if (!uploaded.ok) {
+      if (uploaded.stage === 'upload') uploadFailed();
+      return;
+    }
+    // Shown as attached only once the service has it.
+    const attached = await attachVideoToRecord(record.received, uploaded.idObject);
+    if (attached.ok) replaceRecord(recordId, (shown) => withVideo(shown, uploaded.idObject));
+    else uploadFailed();
+  };
+
+  const bottomMargin = insets.bottom + (Platform.OS === 'ios' ? 40 : 0);
+  const dialogs = (
+    <>
+      <UploadProgressDialog
+        visible={dialog.visible}
+        progress={dialog.progress}
+        message={dialog.message}
+        note={t('workoutScreen:workouts.alert_loading_video')}
+      />
+      <Modal
+        visible={videoUrl !== null}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setVideoUrl(null)}
+      >
+        <View style={looks.playerBackdrop}>
+          <View style={looks.player}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={() => setVideoUrl(null)}
+              hitSlop={10}
+              style={looks.close}
+            >
+              <Ionicons name="close-circle-outline" size={34} color="white" />
+            </Pressable>
+            {videoUrl !== null && <VideoPlayerWrapper url={videoUrl} />}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+
+  if (firstLoad || pageLoading || records.length === 0) {
+    return (
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: bottomMargin }}
+        showsVerticalScrollIndicator={false}
+      >
+        {header}
+        {firstLoad || pageLoading ? <LoadingIndicator marginTop={30} /> : <Alert />}
+        {dialogs}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={looks.fill}>
+      <FlatList
+        data={records}
+        keyExtractor={(record, index) => (record.id === null ? `sin-id-${index}` : String(record.id))}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: bottomMargin }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadPage(query)} />}
+        ListHeaderComponent={
+          <>
+            {header}
+            <RecordsChart records={records} />
+          </>
+        }
+        renderItem={({ item }) => (
+          <RecordRow
+            record={item}
+            onDelete={() => void deleteRecord(item)}
+            menu={
+              allowUploadVideo ? (
+                <ActionBtnWeightExercice
+                  weight={item}
+                  playVideo={() => void playRecordVideo(item)}
+                  deleteVideo={() => void removeRecordVideo(item)}
+                  uploadVideo={() => void pickVideoForRecord(item)}
+                />
+              ) : undefined
+            }
+          />
+        )}
+        ListFooterComponent={
+          <View style={looks.paging}>
+            <View>
+              {hasPreviousPage(query) && (
+                <Button
+                  type="without-border"
+                  icon="chevron-back-outline"
+                  doing={pageLoading}
+                  action={() => turnPage(-1)}
+                />
+              )}
+            </View>
+            <View>
+              {hasNextPage(query) && (
+                <Button
+                  type="without-border"
+                  icon="chevron-forward-outline"
+                  doing={pageLoading}
+                  action={() => turnPage(1)}
+                />
+              )}
+            </View>
+          </View>
+        }
+      />
+      {dialogs}
+    </GestureHandlerRootView>
+  );
+}
+
+const looks = StyleSheet.create({
+  fill: { flex: 1 },
+  paging: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  playerBackdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
+  player: { width: '100%', height: '95%', backgroundColor: 'black' },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 2 },
+});

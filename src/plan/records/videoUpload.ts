@@ -1,0 +1,66 @@
+// The video of a set goes up the same way from the new-record form and from the history: compressed
+// on the phone, then one PUT to the address that the service hands out for that very file.
+import { uploadPresigned } from '../../api/presignedUpload';
+import { log, messageOf } from '../../platform/log';
+import { compressVideo } from '../../platform/videoCompressor';
+import type { PickedVideo } from '../../platform/videoPicker';
+import { askVideoUploadTarget } from './api';
+import type { RecordId } from './types';
+
+/** Longest video a record takes, in milliseconds (1:15). */
+export const MAX_VIDEO_MS = 75_000;
+
+/** The pause that lets the progress dialog draw before the compression takes the phone. */
+export const UPLOAD_START_DELAY_MS = 50;
+
+export type UploadReport = {
+  /** The dialog's percentage, as text. */
+  progress: (text: string) => void;
+  /** The dialog's message: "Subiendo video..." once the file is ready. */
+  uploading: () => void;
+};
+
+export type VideoUploadOutcome =
+  | { ok: true; idObject: RecordId }
+  /** "prepare": compressing or asking for the address failed; "upload": the PUT did not end in 200. */
+  | { ok: false; stage: 'prepare' | 'upload' };
+
+/** The compressor's fraction as the dialog shows it: whole percents, only in steps of 5. */
+export function compressionStep(fraction: number): string | null {
+  const percent = Math.round(fraction * 100);
+  return percent > 0 && percent % 5 === 0 ? String(percent) : null;
+}
+
+/** Compresses the video, asks where it goes, and PUTs it there. */
+export async function uploadRecordVideo(
+  video: PickedVideo,
+  groupBy: RecordId,
+  report: UploadReport,
+): Promise<VideoUploadOutcome> {
+  let file;
+  try {
+    file = await compressVideo({ uri: video.path, size: video.size, mimeType: video.mime }, (fraction) => {
+      const step = compressionStep(fraction);
+      if (step !== null) report.progress(step);
+    });
+  } catch (failure) {
+    log.info('Compressing the video failed:', messageOf(failure));
+    return { ok: false, stage: 'prepare' };
+  }
+  report.progress('0');
+  report.uploading();
+  // Asked for the file that is sent: a store that signs the length refuses any other.
+  const result = await uploadPresigned(
+    () => askVideoUploadTarget({ contentLength: file.size, contentType: file.mimeType, groupBy }),
+    { uri: file.uri, mimeType: file.mimeType },
+    (percent) => report.progress(String(percent)),
+  );
+  if (result.ok) return { ok: true, idObject: result.target.idObject };
+  return { ok: false, stage: result.stage === 'target' ? 'prepare' : 'upload' };
+}
+
+/** Whether the video may be recorded; a video whose length is unknown is not taken. */
+export function acceptsVideo(video: PickedVideo): 'ok' | 'too-long' | 'no-duration' {
+  if (video.duration === null) return 'no-duration';
+  return video.duration > MAX_VIDEO_MS ? 'too-long' : 'ok';
+}

@@ -1,0 +1,61 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type NetworkVideoHandle = {
+  /** Moves the video to this second. */
+  seek: (seconds: number) => void;
+};
+
+export type NetworkVideoProps = {
+  /** The video's network address. */
+  url: string;
+  paused: boolean;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
+  /** Once the video can play, with its length in seconds. */
+  onLoad?: (duration: number) => void;
+  /** While it plays, the current second. */
+  onProgress?: (seconds: number) => void;
+  onEnd?: () => void;
+};
+
+/**
+ * A video from the network, started at once at full volume and filling its area (cut to fit),
+ * without the platform's own controls: the caller draws its own.
+ */
+export const NetworkVideo = forwardRef<NetworkVideoHandle, NetworkVideoProps>(function NetworkVideo(
+  { url, paused, style, onLoadStart, onLoad, onProgress, onEnd },
+  ref,
+) {
+  const player = useVideoPlayer({ uri: url }, (created) => {
+    created.volume = 1;
+    created.timeUpdateEventInterval = 0.25;
+    created.play();
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'loading') onLoadStart?.();
+    if (status === 'readyToPlay') onLoad?.(player.duration);
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
+  useEventListener(player, 'playToEnd', () => onEnd?.());
+
+  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
+});
