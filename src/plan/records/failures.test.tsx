@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:net';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { withApiTestServer, type StubAnswer } from '../../../test/httpServer';
+import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
+import { setApiBaseUrl } from '../../api/apiClient';
+import { AMWeightExercice } from './AMWeightExercice';
+import { WeightExercice } from './WeightExercice';
+
+const server = withApiTestServer();
+
+/** An address where nothing listens: the request is refused, as with no network. */
+async function deadAddress(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as { port: number };
+  await new Promise<void>((done) => probe.close(() => done()));
+  return `http://127.0.0.1:${port}/api-rest/api/`;
+}
+
+type Failure = { kind: string; answer: StubAnswer | 'no answer' };
+
+const failures: Failure[] = [
+  { kind: 'no answer', answer: 'no answer' },
+  { kind: 'a 401', answer: { status: 401, body: { error: 'Sesión expirada' } } },
+  { kind: 'a 500', answer: { status: 500, body: { error: 'Error interno' } } },
+  { kind: 'a body that is not JSON', answer: { status: 200, body: '<html>Bad gateway</html>' } },
+  {
+    kind: 'records with fields missing or null',
+    answer: {
+      body: {
+        content: [{ id: 1 }, { id: 2, fechaStr: null, nroSerie: null, nroRep: null, peso: null }, null, 'x'],
+        number: null,
+        totalPages: null,
+      },
+    },
+  },
+];
+
+/** Every call of the test answers this way. */
+async function everythingAnswers(answer: Failure['answer']): Promise<void> {
+  if (answer === 'no answer') {
+    setApiBaseUrl(await deadAddress());
+    return;
+  }
+  for (const [method, path] of [
+    ['GET', 'pesosEjercicio/getPageBy'],
+    ['POST', 'pesosEjercicio'],
+    ['GET', 'awsS3'],
+  ]) {
+    server.on(method, path, answer);
+  }
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setApiBaseUrl(server.baseUrl);
+});
+
+describe.each(failures)('when the service gives $kind', ({ kind, answer }) => {
+  it('the history stays usable: the notice, or the rows with "S/D"', async () => {
+    await everythingAnswers(answer);
+    renderScreen(() => <WeightExercice id={31} />);
+    if (kind === 'records with fields missing or null') {
+      expect((await screen.findAllByText('S/D')).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('icon-chevron-forward-outline')).toBeNull();
+    } else {
+      expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
+    }
+    expectNoBrokenValues();
+  });
+
+  it('the form ends its save and keeps what was typed', async () => {
+    await everythingAnswers(answer);
+    renderScreen(() => <AMWeightExercice id={31} />);
+    fireEvent.changeText(screen.getByLabelText('Serie'), '3');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy());
+    // Whatever a 200 carries, the record was taken: the next set is readied.
+    const expected = answer !== 'no answer' && (answer.status ?? 200) === 200 ? '4' : '3';
+    expect(screen.getByLabelText('Serie').props.value).toBe(expected);
+    expectNoBrokenValues();
+  });
+});
