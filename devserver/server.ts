@@ -97,11 +97,20 @@ function serveStatic(dir: string, urlPath: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
+/** An address signed for a size or a type takes no other file, as object storage does. */
+function matchesSignature(signed: URLSearchParams, req: IncomingMessage, body: Buffer): boolean {
+  const length = signed.get('contentLength');
+  const type = signed.get('contentType');
+  if (length !== null && Number(length) !== body.length) return false;
+  return type === null || String(req.headers['content-type'] ?? '') === type;
+}
+
 async function handleStorage(
   store: DemoStore,
   req: IncomingMessage,
   res: ServerResponse,
   key: string,
+  signed: URLSearchParams,
 ): Promise<void> {
   if (req.method === 'PUT') {
     if (!store.uploadSlots.has(key)) {
@@ -109,6 +118,10 @@ async function handleStorage(
       return;
     }
     const body = await readBody(req);
+    if (!matchesSignature(signed, req, body)) {
+      send(res, { status: 403, body: 'SignatureDoesNotMatch' });
+      return;
+    }
     store.uploadSlots.delete(key);
     store.objects.set(key, {
       contentType: String(req.headers['content-type'] ?? 'application/octet-stream'),
@@ -145,7 +158,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       return;
     }
     if (url.pathname.startsWith('/storage/')) {
-      handleStorage(store, req, res, url.pathname.slice('/storage/'.length)).catch(() => {
+      handleStorage(store, req, res, url.pathname.slice('/storage/'.length), url.searchParams).catch(() => {
         send(res, { status: 500, body: 'InternalError' });
       });
       return;

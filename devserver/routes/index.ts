@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
+import { exerciseRecordRoutes } from './exerciseRecords';
 import { recoveryRoutes } from './recovery';
 import { trainingRoutes } from './training';
 
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...trainingRoutes,
   ...chatRoutes,
   ...coachingRoutes,
+  ...exerciseRecordRoutes,
 ];
