@@ -25,7 +25,7 @@ describe('WorkoutNavigator', () => {
     await act(async () => fireEvent.press(exercise));
 
     expect(handle.currentRoute()).toMatchObject({ name: 'WorkoutDetail', params: { idProfesional: 12 } });
-    expect(screen.getByTestId('workout-detail-placeholder')).toBeTruthy();
+    expect(screen.getByText('Musculos:')).toBeTruthy();
     // The stack's own header, titled "Detalle".
     expect(screen.UNSAFE_getByProps({ title: 'Detalle' })).toBeTruthy();
     const requests = server.requests.length;

@@ -10,7 +10,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import { ACTION_BACK } from '../utils/navigation';
 import type { WorkoutStackParamList } from './navigation';
-import { WorkoutDetailPlaceholder } from './WorkoutDetailPlaceholder';
+import { WorkoutDetail } from './WorkoutDetail';
 import { WorkoutPlanScreen } from './WorkoutPlanScreen';
 
 const Stack = createNativeStackNavigator<WorkoutStackParamList>();
@@ -49,7 +49,7 @@ export function WorkoutNavigator(): React.ReactElement {
       <Stack.Screen name="WorkoutPlanScreen" component={WorkoutPlanScreen} />
       <Stack.Screen
         name="WorkoutDetail"
-        component={WorkoutDetailPlaceholder}
+        component={WorkoutDetail}
         options={({ navigation }) => ({
           ...detailHeader(t('workoutScreen:detail_title'), themeStyles),
           headerLeft: () => (

@@ -19,3 +19,5 @@ export type {
   TrainingPlanSummary,
   TrainingWeek,
 } from './types';
+export { AMWeightExercice, type AMWeightExerciceProps } from './records/AMWeightExercice';
+export { WeightExercice, type WeightExerciceProps } from './records/WeightExercice';

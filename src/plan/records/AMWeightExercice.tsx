@@ -27,7 +27,7 @@ import {
   validateDecimal,
   validateNumber,
 } from '../../utils';
-import { saveExerciseRecord } from './api';
+import { postExerciseRecord } from './api';
 import { RecordDateDialog } from './RecordDateDialog';
 import type { RecordId } from './types';
 import { UploadProgressDialog } from './UploadProgressDialog';
@@ -126,7 +126,7 @@ export function AMWeightExercice({
     setCommentHeight(event.nativeEvent.contentSize.height + (Platform.OS === 'ios' ? 20 : 5));
   };
 
-  const onPickVideo = async () => {
+  const pickRecordVideo = async () => {
     setPicking(true);
     try {
       const picked = await pickVideo();
@@ -136,8 +136,8 @@ export function AMWeightExercice({
     }
   };
 
-  const save = async (idVideo: RecordId | null) => {
-    const outcome = await saveExerciseRecord({
+  const saveExerciseRecord = async (idVideo: RecordId | null) => {
+    const outcome = await postExerciseRecord({
       peso,
       fechaStr: formatDateString(day),
       nroSerie,
@@ -155,11 +155,11 @@ export function AMWeightExercice({
     finishSaving();
   };
 
-  const uploadThenSave = async (picked: PickedVideo) => {
+  const uploadVideoThenSaveRecord = async (picked: PickedVideo) => {
     const outcome = await upload(picked, id);
     if (outcome.ok) {
       setVideo(null);
-      await save(outcome.idObject);
+      await saveExerciseRecord(outcome.idObject);
       return;
     }
     finishSaving();
@@ -180,8 +180,8 @@ export function AMWeightExercice({
     savingNow.current = true;
     setSaving(true);
     const withVideo = allowUploadVideo ? video : null;
-    if (withVideo) void uploadThenSave(withVideo);
-    else void save(null);
+    if (withVideo) void uploadVideoThenSaveRecord(withVideo);
+    else void saveExerciseRecord(null);
   };
 
   const bottomMargin = insets.bottom + (Platform.OS === 'ios' ? (keyboardShown ? 270 : 50) : 0);
@@ -276,9 +276,20 @@ export function AMWeightExercice({
           <View style={looks.line}>
             <Text style={themeStyles.textPrimary}>{t('workoutScreen:new_workout.video_lbl')}</Text>
             {video ? (
-              <Button type="danger-outlined" icon="trash-outline" action={() => setVideo(null)} />
+              <Button
+                type="danger-outlined"
+                icon="trash-outline"
+                accessibilityLabel="Quitar video"
+                action={() => setVideo(null)}
+              />
             ) : (
-              <Button type="primary-outlined" icon="videocam-outline" doing={picking} action={onPickVideo} />
+              <Button
+                type="primary-outlined"
+                icon="videocam-outline"
+                accessibilityLabel="Elegir video"
+                doing={picking}
+                action={pickRecordVideo}
+              />
             )}
           </View>
           {video && (

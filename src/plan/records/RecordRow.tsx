@@ -11,7 +11,7 @@ import Animated, {
 
 import { useThemeStyles } from '../../ui/theme';
 import { getDateFmtFromString } from '../../utils';
-import { WorkoutDisplayInfo } from './WorkoutDisplayInfo';
+import { WorkoutDisplayInfo } from '../WorkoutDisplayInfo';
 import type { ExerciseWeightRecord } from './types';
 
 const DELETE_RED = '#b60000';
@@ -65,7 +65,7 @@ export function RecordRow({ record, onDelete, menu }: RecordRowProps): React.Rea
     >
       <View style={[themeStyles.workoutitem, looks.row]}>
         <View style={looks.top}>
-          <Text style={[themeStyles.textPrimary, themeStyles.bold]}>
+          <Text testID="record-day" style={[themeStyles.textPrimary, themeStyles.bold]}>
             {getDateFmtFromString(record.fechaStr)}
           </Text>
           {menu}

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
 import { showAlert } from '../../platform/alert';
+import type { PickedVideo } from '../../platform/videoPicker';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -142,11 +143,11 @@ export function WeightExercice({
     if (outcome.ok) replaceRecord(recordId, (shown) => withVideo(shown, null));
   };
 
-  const pickVideoForRecord = async (record: ExerciseWeightRecord) => {
-    const recordId = record.id;
-    if (recordId === null) return;
-    const video = await pickVideo();
-    if (!video) return;
+  const uploadVideoForRecord = async (
+    record: ExerciseWeightRecord,
+    recordId: RecordId,
+    video: PickedVideo,
+  ) => {
     const uploaded = await upload(video, id);
     if (!uploaded.ok) {
       if (uploaded.stage === 'upload') uploadFailed();
@@ -156,6 +157,13 @@ export function WeightExercice({
     const attached = await attachVideoToRecord(record.received, uploaded.idObject);
     if (attached.ok) replaceRecord(recordId, (shown) => withVideo(shown, uploaded.idObject));
     else uploadFailed();
+  };
+
+  const pickVideoForRecord = async (record: ExerciseWeightRecord) => {
+    const recordId = record.id;
+    if (recordId === null) return;
+    const video = await pickVideo();
+    if (video) await uploadVideoForRecord(record, recordId, video);
   };
 
   const bottomMargin = insets.bottom + (Platform.OS === 'ios' ? 40 : 0);
@@ -241,6 +249,7 @@ export function WeightExercice({
                 <Button
                   type="without-border"
                   icon="chevron-back-outline"
+                  accessibilityLabel="Página anterior"
                   doing={pageLoading}
                   action={() => turnPage(-1)}
                 />
@@ -251,6 +260,7 @@ export function WeightExercice({
                 <Button
                   type="without-border"
                   icon="chevron-forward-outline"
+                  accessibilityLabel="Página siguiente"
                   doing={pageLoading}
                   action={() => turnPage(1)}
                 />

@@ -38,7 +38,7 @@ export function loadRecordPage(
   );
 }
 
-export function saveExerciseRecord(body: NewExerciseRecord): Promise<Outcome<true>> {
+export function postExerciseRecord(body: NewExerciseRecord): Promise<Outcome<true>> {
   return call('Saving the exercise record', () => apiClient.post('pesosEjercicio', body), ignoreBody);
 }
 

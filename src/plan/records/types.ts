@@ -1,7 +1,8 @@
 import type { Fields } from '../../api/parse';
+import type { Id } from '../types';
 
 /** The service's ids are opaque: numbers or texts. */
-export type RecordId = number | string;
+export type RecordId = Id;
 
 /** One recorded set of one exercise, as the history reads it back. */
 export type ExerciseWeightRecord = {

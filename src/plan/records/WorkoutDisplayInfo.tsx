@@ -1,2 +1,0 @@
-// Stand-in until the plan's own cell is on main.
-export { DisplayInfo as WorkoutDisplayInfo } from '../../ui/DisplayInfo';
