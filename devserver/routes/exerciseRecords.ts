@@ -1,4 +1,4 @@
-import { fail, ok, type RequestContext, type Route } from '../http';
+import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import type { DemoStore, DemoUser } from '../store';
 
 /** One recorded set, as the service keeps it. */
@@ -100,10 +100,20 @@ function recordOut(record: DemoExerciseRecord): Record<string, unknown> {
   return { id, idEjercicio, fechaStr, nroSerie, nroRep, peso, comentario, idVideo };
 }
 
-function ownRecord(ctx: RequestContext, id: number | null): DemoExerciseRecord | undefined {
-  const userId = signedIn(ctx).id;
-  return bookOf(ctx.store).records.find((record) => record.id === id && record.userId === userId);
+type RecordHandler = (ctx: RequestContext, record: DemoExerciseRecord) => Reply;
+
+/** A route about one of the user's own records, named by `idOf`; 404 for any other. */
+function onOwnRecord(idOf: (ctx: RequestContext) => string | null, handle: RecordHandler) {
+  return (ctx: RequestContext): Reply => {
+    const id = wholeNumber(idOf(ctx));
+    const userId = signedIn(ctx).id;
+    const record = bookOf(ctx.store).records.find((kept) => kept.id === id && kept.userId === userId);
+    return record ? handle(ctx, record) : fail(404, 'No se encontró el registro');
+  };
 }
+
+const idInBody = (ctx: RequestContext) => field(ctx, 'id');
+const idInQuery = (ctx: RequestContext) => ctx.query.get('_id');
 
 const newestFirst = (a: DemoExerciseRecord, b: DemoExerciseRecord) =>
   dayKey(b.fechaStr) - dayKey(a.fechaStr) || b.nroSerie - a.nroSerie || b.id - a.id;
@@ -174,50 +184,45 @@ export const exerciseRecordRoutes: Route[] = [
     method: 'PUT',
     path: 'pesosEjercicio',
     auth: true,
-    handle: (ctx) => {
-      const record = ownRecord(ctx, wholeNumber(field(ctx, 'id')));
-      if (!record) return fail(404, 'No se encontró el registro');
+    handle: onOwnRecord(idInBody, (ctx, record) => {
       const idVideo = field(ctx, 'idVideo') || null;
       if (idVideo !== null && !ctx.store.objects.has(idVideo)) return fail(400, 'El video no existe');
       record.idVideo = idVideo;
       return ok();
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: 'pesosEjercicio/eliminarVideo',
     auth: true,
-    handle: (ctx) => {
-      const record = ownRecord(ctx, wholeNumber(ctx.query.get('_id')));
-      if (!record) return fail(404, 'No se encontró el registro');
+    handle: onOwnRecord(idInQuery, (ctx, record) => {
       if (record.idVideo !== null) ctx.store.objects.delete(record.idVideo);
       record.idVideo = null;
       return ok();
-    },
+    }),
   },
   {
     method: 'GET',
     path: 'pesosEjercicio/obtenerUrlVideo',
     auth: true,
-    handle: (ctx) => {
-      const record = ownRecord(ctx, wholeNumber(ctx.query.get('_id')));
-      if (!record) return fail(404, 'No se encontró el registro');
+    handle: onOwnRecord(idInQuery, (ctx, record) => {
       // No video, or one that storage no longer holds: an empty answer.
       if (record.idVideo === null || !ctx.store.objects.has(record.idVideo)) return ok('');
       return ok(ctx.store.presignDownload(ctx.origin, record.idVideo));
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: 'pesosEjercicio/:id',
     auth: true,
-    handle: (ctx) => {
-      const record = ownRecord(ctx, wholeNumber(ctx.params.id));
-      if (!record) return fail(404, 'No se encontró el registro');
-      const book = bookOf(ctx.store);
-      book.records = book.records.filter((kept) => kept !== record);
-      return ok(undefined, { success: 'Registro eliminado' });
-    },
+    handle: onOwnRecord(
+      (ctx) => ctx.params.id,
+      (ctx, record) => {
+        const book = bookOf(ctx.store);
+        book.records = book.records.filter((kept) => kept !== record);
+        return ok(undefined, { success: 'Registro eliminado' });
+      },
+    ),
   },
   {
     method: 'GET',

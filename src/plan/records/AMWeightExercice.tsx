@@ -69,6 +69,43 @@ export function recordInputFault(input: {
   return null;
 }
 
+/** A card with a caption and a number typed at its right: no capitals, correction or paste menu. */
+function NumberRow({
+  title,
+  label,
+  placeholder,
+  decimal = false,
+  value,
+  onChange,
+}: {
+  title: string;
+  label: string;
+  placeholder: string;
+  decimal?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+}): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  return (
+    <View style={[themeStyles.card, looks.row]}>
+      <Text style={themeStyles.textPrimary}>{title}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={themeStyles.textTertiary.color}
+        keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        contextMenuHidden
+        textAlign="right"
+        value={value}
+        onChangeText={onChange}
+        style={[themeStyles.inputFieldMinWidth, looks.numberInput]}
+      />
+    </View>
+  );
+}
+
 /** The next set after one was saved: "3" becomes "4". */
 const nextSet = (set: string): string => String(Number(set) + 1);
 
@@ -185,7 +222,6 @@ export function AMWeightExercice({
   };
 
   const bottomMargin = insets.bottom + (Platform.OS === 'ios' ? (keyboardShown ? 270 : 50) : 0);
-  const inputStyle = [themeStyles.inputFieldMinWidth, looks.numberInput];
   const placeholderColor = themeStyles.textTertiary.color;
 
   return (
@@ -200,47 +236,28 @@ export function AMWeightExercice({
         <Text style={themeStyles.textPrimary}>{formatDateStringPretty(day)}</Text>
       </Pressable>
 
-      <View style={[themeStyles.card, looks.row]}>
-        <Text style={themeStyles.textPrimary}>{`${t('workoutScreen:new_workout.set_lbl')} *`}</Text>
-        <TextInput
-          accessibilityLabel={t('workoutScreen:new_workout.set_lbl')}
-          placeholder="Serie"
-          placeholderTextColor={placeholderColor}
-          keyboardType="number-pad"
-          value={nroSerie}
-          onChangeText={(text) => setNroSerie(validateNumber(text))}
-          {...plainInput}
-          style={inputStyle}
-        />
-      </View>
-
-      <View style={[themeStyles.card, looks.row]}>
-        <Text style={themeStyles.textPrimary}>{t('workoutScreen:new_workout.rep_lbl')}</Text>
-        <TextInput
-          accessibilityLabel={t('workoutScreen:new_workout.rep_lbl')}
-          placeholder="Nº Rep"
-          placeholderTextColor={placeholderColor}
-          keyboardType="number-pad"
-          value={nroRep}
-          onChangeText={(text) => setNroRep(validateNumber(text))}
-          {...plainInput}
-          style={inputStyle}
-        />
-      </View>
-
-      <View style={[themeStyles.card, looks.row]}>
-        <Text style={themeStyles.textPrimary}>{t('workoutScreen:new_workout.weight_lbl')}</Text>
-        <TextInput
-          accessibilityLabel={t('workoutScreen:new_workout.weight_lbl')}
-          placeholder={t('workoutScreen:new_workout.weight_lbl')}
-          placeholderTextColor={placeholderColor}
-          keyboardType="decimal-pad"
-          value={peso}
-          onChangeText={(text) => setPeso(validateDecimal(text))}
-          {...plainInput}
-          style={inputStyle}
-        />
-      </View>
+      <NumberRow
+        title={`${t('workoutScreen:new_workout.set_lbl')} *`}
+        label={t('workoutScreen:new_workout.set_lbl')}
+        placeholder="Serie"
+        value={nroSerie}
+        onChange={(text) => setNroSerie(validateNumber(text))}
+      />
+      <NumberRow
+        title={t('workoutScreen:new_workout.rep_lbl')}
+        label={t('workoutScreen:new_workout.rep_lbl')}
+        placeholder="Nº Rep"
+        value={nroRep}
+        onChange={(text) => setNroRep(validateNumber(text))}
+      />
+      <NumberRow
+        title={t('workoutScreen:new_workout.weight_lbl')}
+        label={t('workoutScreen:new_workout.weight_lbl')}
+        placeholder={t('workoutScreen:new_workout.weight_lbl')}
+        decimal
+        value={peso}
+        onChange={(text) => setPeso(validateDecimal(text))}
+      />
 
       {allowMedicalReport && (
         <View style={[themeStyles.card, looks.block]}>
@@ -340,14 +357,6 @@ export function AMWeightExercice({
     </View>
   );
 }
-
-// Numbers only: no capitals, no correction, no copy-and-paste menu.
-const plainInput = {
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  contextMenuHidden: true,
-  textAlign: 'right',
-} as const;
 
 const looks = StyleSheet.create({
   row: {

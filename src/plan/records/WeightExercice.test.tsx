@@ -227,17 +227,8 @@ describe('WeightExercice, the video menu', () => {
     await waitFor(() => expect(screen.queryByText('Subiendo video...')).toBeNull());
     await waitFor(() => expect(server.requests.some((r) => r.path === 'pesosEjercicio')).toBe(true));
     const attach = await server.waitFor('PUT', 'pesosEjercicio');
-    expect(attach.fields).toEqual({
-      id: 1,
-      idEjercicio: 31,
-      fechaStr: '05/03/2024',
-      nroSerie: 1,
-      nroRep: 10,
-      peso: 60,
-      comentario: '',
-      idVideo: 'obj-9',
-      extra: 'se devuelve',
-    });
+    // The record as it came, with its new video.
+    expect(attach.fields).toEqual(row({ id: 1, idVideo: 'obj-9', extra: 'se devuelve' }));
     expect((await server.waitFor('GET', 'awsS3')).query).toMatchObject({ groupBy: '31' });
     await waitFor(async () => {
       await openMenu();
@@ -247,15 +238,16 @@ describe('WeightExercice, the video menu', () => {
   });
 
   it.each([
-    ['the service refuses the attach', { status: 500, body: { error: 'Error' } }],
-    ['the service does not answer 200', { status: 204 }],
-  ])('when %s the record stays without video and the upload alert shows', async (_case, answer) => {
+    ['storage refuses the file', { status: 403 }, { status: 200 }],
+    ['the service refuses the attach', { status: 200 }, { status: 500, body: { error: 'Error' } }],
+    ['the service does not answer 200 to the attach', { status: 200 }, { status: 204 }],
+  ])('when %s the record stays without video and the upload alert shows', async (_case, put, attach) => {
     server.on('GET', PAGE, page([row({ id: 1 })]));
     server.on('GET', 'awsS3', {
       body: { url: `${server.baseUrl.replace('/api-rest/api/', '')}${STORAGE_PATH}`, idObject: 'obj-9' },
     });
-    server.on('PUT', STORAGE_PATH, { status: 200 });
-    server.on('PUT', 'pesosEjercicio', answer);
+    server.on('PUT', STORAGE_PATH, put);
+    server.on('PUT', 'pesosEjercicio', attach);
     openHistory();
     await screen.findAllByText('Mar 5/3');
     await openMenu();
@@ -267,28 +259,10 @@ describe('WeightExercice, the video menu', () => {
     await waitFor(() =>
       expect(lastAlert()).toEqual(['Upss 😩', 'Se produjo un error al subír el video. Intente más tarde.']),
     );
+    const attached = server.requests.some((r) => r.method === 'PUT' && r.path === 'pesosEjercicio');
+    expect(attached).toBe(put.status === 200);
     await openMenu();
     expect(entries()).toEqual(['Subir video']);
-  });
-
-  it('a refused PUT to storage attaches nothing and says so', async () => {
-    server.on('GET', PAGE, page([row({ id: 1 })]));
-    server.on('GET', 'awsS3', {
-      body: { url: `${server.baseUrl.replace('/api-rest/api/', '')}${STORAGE_PATH}`, idObject: 'obj-9' },
-    });
-    server.on('PUT', STORAGE_PATH, { status: 403 });
-    openHistory();
-    await screen.findAllByText('Mar 5/3');
-    await openMenu();
-    picker.launchImageLibraryAsync.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///galeria/a.mp4', fileSize: 900, mimeType: 'video/mp4', duration: 20_000 }],
-    });
-    await press(screen.getByRole('menuitem', { name: 'Subir video' }));
-    await waitFor(() =>
-      expect(lastAlert()).toEqual(['Upss 😩', 'Se produjo un error al subír el video. Intente más tarde.']),
-    );
-    expect(server.requests.some((r) => r.method === 'PUT' && r.path === 'pesosEjercicio')).toBe(false);
   });
 
   it('without videos no record has a menu', async () => {

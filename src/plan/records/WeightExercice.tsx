@@ -55,6 +55,29 @@ const withVideo = (record: ExerciseWeightRecord, idVideo: RecordId | null): Exer
   received: { ...record.received, idVideo },
 });
 
+function PageButton({
+  shown,
+  glyph,
+  label,
+  busy,
+  onPress,
+}: {
+  shown: boolean;
+  glyph: string;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}): React.ReactElement {
+  // The empty place keeps the other control at its side.
+  return (
+    <View>
+      {shown && (
+        <Button type="without-border" icon={glyph} accessibilityLabel={label} doing={busy} action={onPress} />
+      )}
+    </View>
+  );
+}
+
 /** The client's past sets of one exercise, five to a page, charted by day. */
 export function WeightExercice({
   id,
@@ -244,28 +267,20 @@ export function WeightExercice({
         )}
         ListFooterComponent={
           <View style={looks.paging}>
-            <View>
-              {hasPreviousPage(query) && (
-                <Button
-                  type="without-border"
-                  icon="chevron-back-outline"
-                  accessibilityLabel="Página anterior"
-                  doing={pageLoading}
-                  action={() => turnPage(-1)}
-                />
-              )}
-            </View>
-            <View>
-              {hasNextPage(query) && (
-                <Button
-                  type="without-border"
-                  icon="chevron-forward-outline"
-                  accessibilityLabel="Página siguiente"
-                  doing={pageLoading}
-                  action={() => turnPage(1)}
-                />
-              )}
-            </View>
+            <PageButton
+              shown={hasPreviousPage(query)}
+              glyph="chevron-back-outline"
+              label="Página anterior"
+              busy={pageLoading}
+              onPress={() => turnPage(-1)}
+            />
+            <PageButton
+              shown={hasNextPage(query)}
+              glyph="chevron-forward-outline"
+              label="Página siguiente"
+              busy={pageLoading}
+              onPress={() => turnPage(1)}
+            />
           </View>
         }
       />
