@@ -31,6 +31,8 @@ async function openExercise(run: (app: AppSession) => Promise<void>): Promise<vo
   }
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
 /** "Vie 1/1": how the history names a day. */
 function dayLabel(date: Date): string {
   const weekdays = ['Dom', 'Lun', 'Mar', 'Mier', 'Jue', 'Vie', 'Sab'];
@@ -102,6 +104,15 @@ describe('exercise records in the browser', () => {
   test('a set recorded without video is in the history', () =>
     openExercise(async ({ page, server }) => {
       await button(page, 'Nuevo registro').click();
+      // Two days ago: a day of the demo history without sets of its own.
+      const day = new Date();
+      day.setDate(day.getDate() - 2);
+      const field = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+      await page.getByRole('button', { name: /^Fecha / }).click();
+      await page.getByText('Seleccione fecha').waitFor();
+      await page.getByLabel('Fecha', { exact: true }).fill(field);
+      await button(page, 'Aceptar').click();
+      await page.getByText('Seleccione fecha').waitFor({ state: 'detached' });
       await page.getByLabel('Repetición', { exact: true }).fill('10');
       await page.getByLabel('Peso', { exact: true }).fill('52,5');
       assert.equal(await page.getByLabel('Peso', { exact: true }).inputValue(), '52.5');
@@ -120,7 +131,7 @@ describe('exercise records in the browser', () => {
           id: 0,
           userId: 1,
           idEjercicio: EXERCISE_ID,
-          fechaStr: saved[0].fechaStr,
+          fechaStr: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
           nroSerie: 1,
           nroRep: 10,
           peso: 52.5,
@@ -133,7 +144,8 @@ describe('exercise records in the browser', () => {
 
       await button(page, 'Registros').click();
       await page.getByText('Serie de prueba').waitFor();
-      assert.equal((await rowDays(page))[0], dayLabel(new Date()));
+      // After the three sets of yesterday.
+      assert.equal((await rowDays(page))[3], dayLabel(day));
       assert.equal(await page.getByText('52.5', { exact: true }).count(), 1);
     }));
 
