@@ -19,6 +19,7 @@ import { showAlert } from '../../platform/alert';
 import type { PickedVideo } from '../../platform/videoPicker';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
+import type { IconName } from '../../ui/icons';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useLastSelection } from '../../ui/useLastSelection';
 import { ActionBtnWeightExercice } from './ActionBtnWeightExercice';
@@ -63,7 +64,7 @@ function PageButton({
   onPress,
 }: {
   shown: boolean;
-  glyph: string;
+  glyph: IconName;
   label: string;
   busy: boolean;
   onPress: () => void;
