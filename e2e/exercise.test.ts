@@ -191,8 +191,10 @@ describe('exercise records in the browser', () => {
       await player.waitFor({ state: 'detached' });
     }));
 
-  test('the history pages forward and back', () =>
+  test('the history pages forward and back; the Plan bar is hidden meanwhile and comes back after', () =>
     openExercise(async ({ page }) => {
+      const planBar = page.getByRole('tab', { name: 'Entrenamiento' }).first();
+      await planBar.waitFor({ state: 'hidden' });
       await button(page, 'Registros').click();
       const first = await rowDays(page);
       assert.equal(first.length, 5);
@@ -211,6 +213,10 @@ describe('exercise records in the browser', () => {
       await button(page, 'Página anterior').click();
       await page.getByRole('button', { name: 'Página siguiente' }).first().waitFor();
       assert.deepEqual(await rowDays(page), second);
+
+      await button(page, 'Volver').click();
+      await page.getByText(EXERCISE, { exact: true }).first().waitFor();
+      await planBar.waitFor({ state: 'visible' });
     }));
 
   test('a record swiped to the left is deleted', () =>
@@ -219,6 +225,7 @@ describe('exercise records in the browser', () => {
       await rowDays(page);
       const mine = () => exerciseRecordsOf(server.store).filter((r) => r.idEjercicio === EXERCISE_ID);
       const before = mine().length;
+      await page.getByText('Me costó la última repetición').waitFor();
       const row = page.getByTestId('record-day').first();
       const box = await row.boundingBox();
       assert.ok(box);
@@ -229,6 +236,8 @@ describe('exercise records in the browser', () => {
       await page.mouse.up();
       await button(page, 'Eliminar').click();
       await until(() => mine().length === before - 1);
-      assert.equal((await rowDays(page)).length, 5);
+      // The page comes back without the newest set, whose comment goes with it.
+      await page.getByText('Me costó la última repetición').waitFor({ state: 'detached' });
+      await page.waitForFunction(`document.querySelectorAll('[data-testid="record-day"]').length === 5`);
     }));
 });

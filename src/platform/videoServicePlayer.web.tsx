@@ -15,7 +15,7 @@ export function VideoServicePlayer({
     <View style={[looks.frame, { height }]}>
       {React.createElement('iframe', {
         src: `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?playsinline=1`,
-        title: videoId,
+        title: 'Video del ejercicio',
         width: '100%',
         height,
         style: { border: 0, display: 'block' },

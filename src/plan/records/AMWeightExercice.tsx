@@ -225,7 +225,7 @@ export function AMWeightExercice({
   const placeholderColor = themeStyles.textTertiary.color;
 
   return (
-    <View style={{ marginBottom: bottomMargin }} pointerEvents={dialog.visible ? 'none' : 'auto'}>
+    <View style={{ marginBottom: bottomMargin }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('workoutScreen:new_workout.date_lbl')} ${formatDateStringPretty(day)}`}

@@ -23,6 +23,8 @@ export function RecordDateDialog({
       <DateTimePicker
         value={value}
         mode="date"
+        // The one Android design whose dialog carries a title.
+        design="material"
         maximumDate={maximumDate}
         title={DATE_DIALOG_TITLE}
         positiveButton={{ label: 'Aceptar' }}
