@@ -14,4 +14,3 @@ jest.mock(
 for (const file of readdirSync(join(__dirname, 'mocks')).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(join(__dirname, 'mocks', file));
 }
-
