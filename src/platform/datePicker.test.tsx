@@ -1,0 +1,93 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { DatePicker } from './datePicker';
+import { DatePicker as WebDatePicker } from './datePicker.web';
+
+const DAY = new Date(2026, 11, 20, 9, 30);
+const TODAY = new Date(2026, 11, 31, 18, 0);
+
+afterEach(() => jest.restoreAllMocks());
+
+function draw(Picker: typeof DatePicker, visible = true) {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const view = render(
+    <Picker visible={visible} value={DAY} maximumDate={TODAY} onConfirm={onConfirm} onCancel={onCancel} />,
+  );
+  return { onConfirm, onCancel, view };
+}
+
+describe('the day picker on iOS', () => {
+  it('confirms the day turned to on its wheel, and only on confirming', async () => {
+    const { onConfirm } = draw(DatePicker);
+    const turned = new Date(2026, 11, 24, 9, 30);
+    fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, turned);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(onConfirm).toHaveBeenCalledWith(turned);
+  });
+
+  it('cancels without a day, and draws nothing while closed', async () => {
+    const { onCancel, onConfirm, view } = draw(DatePicker);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' })));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    view.rerender(<DatePicker visible={false} value={DAY} onConfirm={onConfirm} onCancel={onCancel} />);
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+});
+
+describe('the day picker on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it("opens the system's dialog once per showing and passes on its answer", () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    jest.spyOn(DateTimePickerAndroid, 'dismiss').mockImplementation(async () => true);
+    const { onConfirm, onCancel, view } = draw(DatePicker);
+    view.rerender(
+      <DatePicker visible value={DAY} maximumDate={TODAY} onConfirm={onConfirm} onCancel={onCancel} />,
+    );
+    expect(open).toHaveBeenCalledTimes(1);
+    const options = open.mock.calls[0][0];
+    expect(options).toMatchObject({ value: DAY, mode: 'date', maximumDate: TODAY });
+
+    const picked = new Date(2026, 11, 22);
+    options.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
+    expect(onConfirm).toHaveBeenCalledWith(picked);
+    options.onDismiss?.();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing while closed', () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    draw(DatePicker, false);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the day picker in the browser', () => {
+  const field = () => screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+  const typeDay = (text: string) => fireEvent(field(), 'change', { target: { value: text } });
+
+  it('offers a day field limited to today and confirms the day typed, at the time of day held', async () => {
+    const { onConfirm } = draw(WebDatePicker);
+    expect(field().props).toMatchObject({ type: 'date', value: '2026-12-20', max: '2026-12-31' });
+    typeDay('2026-12-24');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 24, 9, 30));
+  });
+
+  it.each([
+    ['a day after today becomes today', '2027-01-03', TODAY],
+    ['an impossible day is ignored', '2026-02-31', DAY],
+    ['an emptied field is ignored', '', DAY],
+  ])('%s', async (_case, typed, confirmed) => {
+    const { onConfirm } = draw(WebDatePicker);
+    typeDay(typed);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(onConfirm).toHaveBeenCalledWith(confirmed);
+  });
+});
