@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { StepsCardDashboard } from './steps';
+import type { ChartPoint } from './TrackerChart';
 import { cardHost, flip, pageOf, pressButton, requestsTo, steps, weight } from './trackerTesting';
 import { WeightCardDashboard } from './weight';
 
@@ -33,9 +35,8 @@ const openStepsCard = () =>
 function plotted(kind: typeof LineChart | typeof BarChart) {
   jest.useFakeTimers();
   fireEvent(screen.getByTestId('tracker-chart'), 'layout', { nativeEvent: { layout: { width: 320 } } });
-  return (screen.UNSAFE_getByType(kind).props.data as { label: string; value: number }[]).map(
-    (point) => `${point.label}=${point.value}`,
-  );
+  const chart = screen.UNSAFE_getByType(kind as React.ComponentType<{ data: ChartPoint[] }>);
+  return (chart.props.data as ChartPoint[]).map((point) => `${point.label}=${point.value}`);
 }
 
 const newestFirst = [

@@ -1,5 +1,7 @@
 // Helpers of the trackers' tests: service pages as the service sends them, and a stand-in home
 // that hands a card its navigation and a refresh flag the test can flip.
+import { createServer } from 'node:net';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
@@ -59,7 +61,6 @@ export const requestsTo = (
 
 /** A port on which nothing listens: a request there is refused, as with no network. */
 export async function closedBaseUrl(): Promise<string> {
-  const { createServer } = await import('node:net');
   const server = createServer();
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const address = server.address();
