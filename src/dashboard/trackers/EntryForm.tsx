@@ -124,7 +124,8 @@ export function useEntrySave<R extends DashboardRouteName>(
     setSaving(true);
     const outcome = await post();
     setSaving(false);
-    if (outcome.ok) navigation.navigate('DashboardScreen', { prev: route, action: ACTION_SAVE });
+    // Back down to the home below, closing the form, rather than a second home on top of it.
+    if (outcome.ok) navigation.popTo('DashboardScreen', { prev: route, action: ACTION_SAVE });
   };
   return {
     saving,

@@ -6,7 +6,7 @@ import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { lightStyles } from '../../ui/theme';
 import { useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { MoreData } from './MoreData';
-import { pageOf, requestsTo } from './trackerTesting';
+import { pageOf, requestsTo } from './testing/trackers';
 
 const server = withApiTestServer();
 const WATER_PAGE = 'registroAgua/getPageBy';

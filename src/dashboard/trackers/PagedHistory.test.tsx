@@ -5,7 +5,7 @@ import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { withApiTestServer } from '../../../test/httpServer';
 import { sleepLength } from './sleep';
 import { Steps } from './steps';
-import { pageOf, pressButton, requestsTo, steps, weight } from './trackerTesting';
+import { pageOf, pressButton, requestsTo, steps, weight } from './testing/trackers';
 import { Weights } from './weight';
 
 const server = withApiTestServer();

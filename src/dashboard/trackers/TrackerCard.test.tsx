@@ -8,7 +8,7 @@ import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { StepsCardDashboard } from './steps';
 import type { ChartPoint } from './TrackerChart';
-import { cardHost, flip, pageOf, pressButton, requestsTo, steps, weight } from './trackerTesting';
+import { cardHost, flip, pageOf, pressButton, requestsTo, steps, weight } from './testing/trackers';
 import { WeightCardDashboard } from './weight';
 
 const server = withApiTestServer();

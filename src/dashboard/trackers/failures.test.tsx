@@ -7,7 +7,7 @@ import { withApiTestServer, type StubAnswer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { MoreData } from './MoreData';
 import { Steps, StepsCardDashboard } from './steps';
-import { cardHost, closedBaseUrl } from './trackerTesting';
+import { cardHost, closedBaseUrl } from './testing/trackers';
 import { WeightCardDashboard, Weights } from './weight';
 
 const server = withApiTestServer();

@@ -6,7 +6,7 @@ import { withApiTestServer } from '../../../test/httpServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { AMSteps } from './steps';
-import { pressButton, requestsTo } from './trackerTesting';
+import { pressButton, requestsTo } from './testing/trackers';
 import { AMWeight } from './weight';
 
 const server = withApiTestServer();

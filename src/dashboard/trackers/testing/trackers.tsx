@@ -7,9 +7,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { StubAnswer } from '../../../test/httpServer';
-import type { DashboardStackParamList } from '../navigation';
-import type { TrackerCardProps } from './TrackerCard';
+import type { StubAnswer } from '../../../../test/httpServer';
+import type { DashboardStackParamList } from '../../navigation';
+import type { TrackerCardProps } from '../TrackerCard';
 
 /** A page answer: `page` is 1-based here, as the screens count, and 0-based on the wire. */
 export function pageOf(content: object[], page = 1, totalPages = 1, size = 5): StubAnswer {
