@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
 import { recoveryRoutes } from './recovery';
+import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
 
 /** Every REST path the demo service answers; each family of the app adds its own list. */
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...trainingRoutes,
   ...chatRoutes,
   ...coachingRoutes,
+  ...trackerRoutes,
 ];
