@@ -18,6 +18,8 @@ export type TrackerChartProps = {
 const HEIGHT = 180;
 const AXIS_WIDTH = 40;
 const SECTIONS = 4;
+/** Room left and right of the first and last point, for their labels. */
+const EDGE = 20;
 
 /** "DD/MM" of a record day "DD/MM/YYYY". */
 export const dayAndMonth = (day: string): string => day.slice(0, 5);
@@ -28,13 +30,21 @@ const wholeLabel = (label: string): string => {
 };
 
 /**
- * Lines start a little below the lowest value so that a change of a kilogram shows; bars start at
- * zero, as a count does.
+ * The value axis in whole steps. Lines span just their values, so that a change of a kilogram
+ * shows; bars start at zero, as a count does.
  */
-function axisOffset(points: ChartPoint[], kind: TrackerChartProps['kind']): number {
-  if (kind === 'bar' || points.length === 0) return 0;
-  const lowest = Math.min(...points.map((point) => point.value));
-  return Math.max(0, Math.floor(lowest * 0.95));
+/** The smallest round step (1, 1.5, 2, 2.5, 3, 4, 5, 6 or 8 times a power of ten) of at least `raw`. */
+function niceStep(raw: number): number {
+  const power = 10 ** Math.floor(Math.log10(Math.max(1, raw)));
+  return ([1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10].find((factor) => factor * power >= raw) ?? 10) * power;
+}
+
+function valueAxis(points: ChartPoint[], kind: TrackerChartProps['kind']) {
+  const values = points.map((point) => point.value);
+  const highest = Math.max(0, ...values);
+  const offset = kind === 'bar' || values.length === 0 ? 0 : Math.max(0, Math.floor(Math.min(...values)) - 1);
+  const stepValue = niceStep((Math.ceil(highest) + (kind === 'bar' ? 0 : 1) - offset) / SECTIONS);
+  return { yAxisOffset: offset, stepValue, maxValue: stepValue * SECTIONS };
 }
 
 export function TrackerChart({ points, kind }: TrackerChartProps): React.ReactElement {
@@ -43,22 +53,26 @@ export function TrackerChart({ points, kind }: TrackerChartProps): React.ReactEl
   const labelColor = themeStyles.textTitle.color;
   const background = themeStyles.card.backgroundColor;
   const plotWidth = Math.max(0, width - AXIS_WIDTH - 20);
+  // Spaced by hand so that the last point and its label stay inside the card.
+  const room = Math.max(0, plotWidth - EDGE * 2);
+  const count = Math.max(1, points.length);
+  const lineSpacing = room / Math.max(1, count - 1);
+  const barWidth = room / (count * 2 - 1);
   const common = {
     data: points,
     height: HEIGHT,
     width: plotWidth,
-    adjustToWidth: true,
     noOfSections: SECTIONS,
     hideRules: true,
     yAxisLabelWidth: AXIS_WIDTH,
-    yAxisOffset: axisOffset(points, kind),
+    ...valueAxis(points, kind),
     formatYLabel: wholeLabel,
     yAxisTextStyle: { color: labelColor, fontSize: 11 },
     xAxisLabelTextStyle: { color: labelColor, fontSize: 10 },
     yAxisColor: labelColor,
     xAxisColor: labelColor,
-    initialSpacing: 10,
-    endSpacing: 10,
+    initialSpacing: EDGE,
+    endSpacing: EDGE,
   };
   return (
     <View
@@ -72,12 +86,13 @@ export function TrackerChart({ points, kind }: TrackerChartProps): React.ReactEl
             {...common}
             frontColor={primaryColor}
             barBorderRadius={4}
-            spacing={plotWidth / Math.max(1, points.length) / 2}
-            barWidth={plotWidth / Math.max(1, points.length) / 2}
+            spacing={barWidth}
+            barWidth={barWidth}
           />
         ) : (
           <LineChart
             {...common}
+            spacing={lineSpacing}
             curved={kind === 'curve'}
             color={primaryColor}
             thickness={2}
