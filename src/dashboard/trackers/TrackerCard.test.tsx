@@ -92,7 +92,7 @@ describe('the weight card', () => {
   it('refreshes only its chart page with the refresh control', async () => {
     openWeightCard();
     await screen.findByText('72.30');
-    await pressButton('Actualizar');
+    await pressButton(/^Actualizar: /);
     await waitFor(() => expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE)).toHaveLength(2));
     expect(requestsTo(server.requests, 'GET', WEIGHT_AVERAGES)).toHaveLength(1);
   });
@@ -119,7 +119,7 @@ describe('the weight card', () => {
 
   it.each([
     ['Peso corporal', 'Weights'],
-    ['Nuevo registro', 'AMWeight'],
+    ['Nuevo registro: Peso corporal', 'AMWeight'],
   ])('opens its %s route', async (control, route) => {
     const { currentRoute } = openWeightCard();
     await screen.findByText('72.30');
@@ -152,7 +152,7 @@ describe('the steps card', () => {
   it('refreshes averages and chart with the refresh control', async () => {
     openStepsCard();
     await screen.findByText('844');
-    await pressButton('Actualizar');
+    await pressButton(/^Actualizar: /);
     await waitFor(() => expect(requestsTo(server.requests, 'GET', STEPS_PAGE)).toHaveLength(2));
     expect(requestsTo(server.requests, 'GET', STEPS_AVERAGES)).toHaveLength(2);
   });
@@ -166,13 +166,13 @@ describe('the steps card', () => {
     expect(requestsTo(server.requests, 'GET', STEPS_PAGE)).toHaveLength(0);
 
     server.on('GET', STEPS_AVERAGES, { status: 200, body: { promedio7Dias: 843.6 } });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Actualizar' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Actualizar: / })));
     expect(await screen.findByText('844')).toBeTruthy();
   });
 
   it.each([
     ['Actividad', 'Steps'],
-    ['Nuevo registro', 'AMSteps'],
+    ['Nuevo registro: Actividad', 'AMSteps'],
   ])('opens its %s route', async (control, route) => {
     const { currentRoute } = openStepsCard();
     await screen.findByText('844');

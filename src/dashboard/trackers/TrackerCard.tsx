@@ -137,13 +137,13 @@ export function TrackerCardFrame({
         <Button
           type="without-border"
           icon="refresh-outline"
-          accessibilityLabel={t('buttons:update')}
+          accessibilityLabel={`${t('buttons:update')}: ${title}`}
           action={onRefresh}
         />
         <Button
           type="without-border"
           icon="add-outline"
-          accessibilityLabel={addLabel}
+          accessibilityLabel={`${addLabel}: ${title}`}
           marginLeft={15}
           action={() => navigation.navigate(formRoute)}
         />
