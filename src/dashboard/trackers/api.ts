@@ -109,7 +109,8 @@ function readAverages(data: unknown): TrackerAverages {
   };
 }
 
-function historyOf<R>(resource: string, what: string, read: (fields: Fields) => R): HistoryCalls<R> {
+/** The page and delete calls of a tracker resource, whose records `read` turns into the app's own. */
+export function historyOf<R>(resource: string, what: string, read: (fields: Fields) => R): HistoryCalls<R> {
   return {
     loadPage: (query) =>
       call(

@@ -10,5 +10,6 @@ export {
   type TrackerCardProps,
 } from './TrackerCard';
 export { PagedHistory, type PagedHistoryOptions } from './PagedHistory';
+export { historyOf, type HistoryCalls, type RecordId } from './api';
 export { DayRow, EntryFormLayout, useEntrySave, ValueRow } from './EntryForm';
 export { TrackerChart, dayAndMonth } from './TrackerChart';

@@ -7,8 +7,7 @@ import { NO_DATA } from '../../ui/DisplayInfo';
 import { useThemeStyles } from '../../ui/theme';
 import { getDate } from '../../utils/dates';
 import { sleepHistory, type SleepRecord } from './api';
-import { BlockHeading } from './BlockHeading';
-import { PagedHistory } from './PagedHistory';
+import { HistoryBlock } from './HistoryBlock';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
@@ -41,22 +40,15 @@ function SleepRow({ record }: { record: SleepRecord }): React.ReactElement {
 
 export function Sleep(): React.ReactElement {
   return (
-    <PagedHistory<SleepRecord>
+    <HistoryBlock<SleepRecord>
       calls={sleepHistory}
-      size={5}
-      afterDelete="reload-page"
-      loadingShows="controls"
-      emptyMarginTop={20}
-      layout="block"
-      heading={
-        <BlockHeading
-          icon="bed-outline"
-          from="#0D324D"
-          to="#7F5A83"
-          title="Sueño"
-          subtitle="Horas de sueño registradas."
-        />
-      }
+      heading={{
+        icon: 'bed-outline',
+        from: '#0D324D',
+        to: '#7F5A83',
+        title: 'Sueño',
+        subtitle: 'Horas de sueño registradas.',
+      }}
       renderRow={(record) => <SleepRow record={record} />}
     />
   );

@@ -94,7 +94,7 @@ export function AMSteps({
         value={steps}
         onChangeText={(typed) => setSteps(validateNumber(typed))}
         placeholder={t('activityScreen:new_activity_screen.steps_ph')}
-        keyboardType="number-pad"
+        keyboardType="numeric"
       />
     </EntryFormLayout>
   );

@@ -7,8 +7,7 @@ import { useThemeStyles } from '../../ui/theme';
 import { getDate } from '../../utils/dates';
 import { fmtMlToL } from '../../utils/units';
 import { waterHistory, type WaterRecord } from './api';
-import { BlockHeading } from './BlockHeading';
-import { PagedHistory } from './PagedHistory';
+import { HistoryBlock } from './HistoryBlock';
 
 function WaterRow({ record }: { record: WaterRecord }): React.ReactElement {
   const { themeStyles } = useThemeStyles();
@@ -22,22 +21,15 @@ function WaterRow({ record }: { record: WaterRecord }): React.ReactElement {
 
 export function Water(): React.ReactElement {
   return (
-    <PagedHistory<WaterRecord>
+    <HistoryBlock<WaterRecord>
       calls={waterHistory}
-      size={5}
-      afterDelete="reload-page"
-      loadingShows="controls"
-      emptyMarginTop={20}
-      layout="block"
-      heading={
-        <BlockHeading
-          icon="water-outline"
-          from="#0099FD"
-          to="#2A2A72"
-          title="Agua"
-          subtitle="Consumos de agua registrados"
-        />
-      }
+      heading={{
+        icon: 'water-outline',
+        from: '#0099FD',
+        to: '#2A2A72',
+        title: 'Agua',
+        subtitle: 'Consumos de agua registrados',
+      }}
       renderRow={(record) => <WaterRow record={record} />}
     />
   );
