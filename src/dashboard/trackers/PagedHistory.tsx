@@ -5,12 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
 import { Alert } from '../../ui/Alert';
@@ -197,6 +192,12 @@ function PageControls(props: PageControlsProps): React.ReactElement {
 /** Beyond this drag the delete control is fully drawn. */
 const FULL_DRAG = 150;
 
+/** How much of the delete control shows for a row dragged by `dx` (negative to the left). */
+export function deleteOpacity(dx: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, -dx / FULL_DRAG));
+}
+
 type SwipeToDeleteProps = {
   enabled: boolean;
   deleting: boolean;
@@ -227,7 +228,7 @@ function DeleteAction(props: {
   const { t } = useTranslation(['buttons']);
   const { translation } = props;
   const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(translation.value, [-FULL_DRAG, 0], [1, 0], Extrapolation.CLAMP),
+    opacity: deleteOpacity(translation.value),
   }));
   return (
     <Animated.View style={[looks.deleteBox, fade]}>
