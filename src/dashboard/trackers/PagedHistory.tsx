@@ -247,7 +247,8 @@ function DeleteAction(props: {
 
 const looks = StyleSheet.create({
   screen: { padding: 15, paddingBottom: 40, flexGrow: 1 },
-  block: { flex: 0 },
+  // Sized by its rows: the root view would otherwise take the free space, which a scroll view has none of.
+  block: { alignSelf: 'stretch' },
   row: { padding: 15 },
   swipeable: { marginTop: 10, borderRadius: 15 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
