@@ -1,7 +1,6 @@
 // The tracker card of the dashboard home: a heading (title that opens the history, refresh, add),
 // the figures and the chart of the latest records, or the empty notice. It reloads once when first
 // shown and on every flip of `refreshData`; only the change of the flag counts, never its value.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -12,13 +11,13 @@ import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
-import type { DashboardStackParamList } from '../navigation';
+import type { DashboardNavigation, DashboardStackParamList } from '../navigation';
 import type { TrackerAverages } from './api';
 import { TrackerChart, type ChartPoint, type TrackerChartProps } from './TrackerChart';
 
 /** What every tracker card on the home is given. */
 export type TrackerCardProps = {
-  navigation: NativeStackNavigationProp<DashboardStackParamList, 'DashboardScreen'>;
+  navigation: DashboardNavigation;
   refreshData: boolean;
 };
 
