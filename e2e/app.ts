@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/store';
 
@@ -85,4 +85,17 @@ export async function scrollToOldestMessage(page: Page): Promise<number> {
 /** How far the open conversation is scrolled from its newest message. */
 export async function conversationScrollTop(page: Page): Promise<number> {
   return page.getByTestId('chat-messages').evaluate((list) => list.scrollTop);
+}
+
+/** Drags an element to the left by `distance` pixels with the mouse, as a finger swipes a row. */
+export async function swipeLeft(page: Page, target: Locator, distance = 200): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to swipe is not on screen');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 10;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(startX - (distance * step) / steps, y);
+  await page.mouse.up();
 }

@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
 import { exerciseRecordRoutes } from './exerciseRecords';
 import { recoveryRoutes } from './recovery';
+import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
 
 /** Every REST path the demo service answers; each family of the app adds its own list. */
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...chatRoutes,
   ...coachingRoutes,
   ...exerciseRecordRoutes,
+  ...trackerRoutes,
 ];

@@ -32,6 +32,13 @@ function headerOf(route: string): { title?: unknown; hidden: boolean } {
   return { title: config?.props.title, hidden: config?.props.hidden === true };
 }
 
+/** The native header settings of the screen on top, reached from its back control. */
+function topHeader(): { title?: unknown; hidden: boolean } {
+  let node: Drawn | null = screen.getAllByRole('button', { name: 'Volver' }).at(-1) as unknown as Drawn;
+  while (node && node.type !== 'RNSScreenStackHeaderConfig') node = node.parent;
+  return { title: node?.props.title, hidden: node?.props.hidden === true };
+}
+
 /** The back control of the screen on top; the ones below stay drawn under it. */
 const pressBack = () =>
   act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Volver' }).at(-1)!));
@@ -73,7 +80,7 @@ describe('DashboardNavigator', () => {
     async (route, title) => {
       const { home, currentRoute } = await openTab();
       await act(async () => home.navigate(route));
-      expect(headerOf(route)).toMatchObject({ title, hidden: false });
+      expect(topHeader()).toMatchObject({ title, hidden: false });
       await pressBack();
       expect(currentRoute()).toEqual({ name: 'DashboardScreen', params: { prev: route, action: 'BACK' } });
     },

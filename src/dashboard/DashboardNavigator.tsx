@@ -12,6 +12,7 @@ import { BackToHome } from './BackToHome';
 import { DashboardScreen } from './DashboardScreen';
 import type { DashboardRouteName, DashboardStackParamList, HomeReturn } from './navigation';
 import { PendingScreen } from './PendingScreen';
+import { AMSteps, AMWeight, MoreData, Steps, Weights } from './trackers';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -89,7 +90,7 @@ type ScreenOf<R extends DashboardRouteName> = React.ComponentType<
 >;
 
 /** The screens built so far; every other route shows an empty page until its screen comes. */
-const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {};
+const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = { AMWeight, Weights, AMSteps, Steps, MoreData };
 
 function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {
   return (

@@ -16,6 +16,7 @@ import { InitialsCircle } from './coaching/PersonCircle';
 import { flagSavedBy, flip, initialRefreshFlags, type RefreshFlags } from './homeRefresh';
 import type { DashboardStackParamList } from './navigation';
 import { HomeSlot } from './slots';
+import { StepsCardDashboard, WeightCardDashboard } from './trackers';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'DashboardScreen'>;
 
@@ -98,9 +99,9 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
         </View>
         <GeneralProgressScreen navigation={navigation} refreshData={flags.general} />
         <HomeSlot name="Shortcuts" navigation={navigation} />
-        <HomeSlot name="WeightCardDashboard" navigation={navigation} refreshData={flags.weight} />
+        <WeightCardDashboard navigation={navigation} refreshData={flags.weight} />
         <HomeSlot name="BodyMesureCardDashboard" navigation={navigation} refreshData={flags.measures} />
-        <HomeSlot name="StepsCardDashboard" navigation={navigation} refreshData={flags.steps} />
+        <StepsCardDashboard navigation={navigation} refreshData={flags.steps} />
         <HomeSlot name="PicsCardDashboard" navigation={navigation} />
         <Pressable
           accessibilityRole="button"

@@ -1,0 +1,295 @@
+// The self-tracking records of the dashboard: body weight, steps, water and sleep. Each signed-in
+// user gets a seeded history, the same on every start (relative to the day the service started),
+// spread over several pages; the service answers pages newest first, as the app expects.
+import { fail, ok, type RequestContext, type Route } from '../http';
+import type { DemoStore } from '../store';
+
+type Id = number;
+export type WeightEntry = {
+  id: Id;
+  peso: number;
+  fechaRegistroStr: string;
+  imc: number;
+  porcentajeGraso: number | null;
+};
+export type StepsEntry = { id: Id; pasos: number; fechaRegistroStr: string };
+export type WaterEntry = { id: Id; fechaRegistro: string; cantidad: number };
+export type SleepEntry = { id: Id; calidad: number; inicio: string; fin: string; diffMinutos: number };
+
+export type TrackerData = {
+  pesoCorporal: WeightEntry[];
+  registroPasos: StepsEntry[];
+  registroAgua: WaterEntry[];
+  registroSuenio: SleepEntry[];
+};
+
+type Resource = keyof TrackerData;
+
+/** The demo user's body, for the index and the fat formula. */
+const HEIGHT_M = 1.68;
+const AGE = 34;
+
+const DAY_MS = 86_400_000;
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+const round2 = (value: number): number => Math.round(value * 100) / 100;
+
+/** "DD/MM/YYYY" of the local day `daysAgo` days before `today`. */
+function dayText(today: Date, daysAgo: number): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+  return `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** The local midnight of a "DD/MM/YYYY" or "DD-MM-YYYY"; null when it is no real day. */
+function dayOf(text: string): Date | null {
+  const match = /^(\d{2})[/-](\d{2})[/-](\d{4})$/.exec(text);
+  if (!match) return null;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+const bodyMassIndex = (kg: number): number => round2(kg / (HEIGHT_M * HEIGHT_M));
+/** Deurenberg's estimate for a woman of the demo user's age. */
+const fatByFormula = (kg: number): number => round2(1.2 * bodyMassIndex(kg) + 0.23 * AGE - 5.4);
+
+function seed(store: DemoStore, today: Date): TrackerData {
+  const pesoCorporal: WeightEntry[] = [];
+  // Every third day for ten weeks, slowly down from 78.4 kg with the usual ups and downs.
+  for (let n = 22; n >= 0; n -= 1) {
+    const peso = round2(74.6 + n * 0.17 + [0.3, -0.2, 0.1, -0.1, 0.2][n % 5]);
+    pesoCorporal.push({
+      id: store.newId(),
+      peso,
+      fechaRegistroStr: dayText(today, n * 3),
+      imc: bodyMassIndex(peso),
+      // The first weeks were entered before the fat formula was switched on.
+      porcentajeGraso: n > 15 ? null : fatByFormula(peso),
+    });
+  }
+  const registroPasos: StepsEntry[] = [];
+  for (let n = 33; n >= 0; n -= 1) {
+    if (n % 11 === 5) continue; // days without the phone on
+    registroPasos.push({
+      id: store.newId(),
+      pasos: 5200 + ((n * 2731) % 7900) + (n % 7 === 6 ? 3500 : 0),
+      fechaRegistroStr: dayText(today, n),
+    });
+  }
+  const registroAgua: WaterEntry[] = [];
+  const amounts = [500, 250, 750, 1000, 250, 1500];
+  for (let n = 17; n >= 0; n -= 1) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - Math.floor(n / 3));
+    day.setHours(8 + (2 - (n % 3)) * 5, (n * 17) % 60);
+    registroAgua.push({ id: store.newId(), fechaRegistro: day.toISOString(), cantidad: amounts[n % 6] });
+  }
+  const registroSuenio: SleepEntry[] = [];
+  for (let n = 13; n >= 1; n -= 1) {
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - n, 23, (n * 13) % 60);
+    const minutes = 390 + ((n * 37) % 150);
+    registroSuenio.push({
+      id: store.newId(),
+      calidad: [3, 3.5, 4, 4.5, 5, 2.5][n % 6],
+      inicio: start.toISOString(),
+      fin: new Date(start.getTime() + minutes * 60_000).toISOString(),
+      diffMinutos: minutes,
+    });
+  }
+  return { pesoCorporal, registroPasos, registroAgua, registroSuenio };
+}
+
+const data = new WeakMap<DemoStore, Map<number, TrackerData>>();
+
+/** The user's tracker records, seeded the first time they are asked for. */
+export function trackerDataOf(store: DemoStore, userId: number, today = new Date()): TrackerData {
+  let byUser = data.get(store);
+  if (!byUser) {
+    byUser = new Map();
+    data.set(store, byUser);
+  }
+  let mine = byUser.get(userId);
+  if (!mine) {
+    mine = seed(store, today);
+    byUser.set(userId, mine);
+  }
+  return mine;
+}
+
+const mine = (ctx: RequestContext): TrackerData => trackerDataOf(ctx.store, ctx.user?.id ?? 0);
+
+/** When a record happened, for the newest-first order. */
+function instantOf(entry: TrackerData[Resource][number]): number {
+  if ('fechaRegistroStr' in entry) return dayOf(entry.fechaRegistroStr)?.getTime() ?? 0;
+  if ('fechaRegistro' in entry) return Date.parse(entry.fechaRegistro);
+  return Date.parse(entry.inicio);
+}
+
+function positive(text: string | null, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** One page, 1-based as asked, 0-based as answered; newest first, a later entry first on a tie. */
+function pageOf(entries: readonly TrackerData[Resource][number][], ctx: RequestContext) {
+  const page = positive(ctx.query.get('page'), 1);
+  const size = Math.min(positive(ctx.query.get('size'), 10), 100);
+  const sorted = entries
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => instantOf(b.entry) - instantOf(a.entry) || b.index - a.index)
+    .map(({ entry }) => entry);
+  const totalPages = Math.ceil(sorted.length / size);
+  return {
+    content: sorted.slice((page - 1) * size, page * size),
+    number: page - 1,
+    size,
+    totalPages,
+    totalElements: sorted.length,
+  };
+}
+
+/** Averages of the last 7 and 15 days (today included) and of all time; none without records. */
+function averagesOf(entries: { fechaRegistroStr: string }[], value: (entry: never) => number) {
+  const today = new Date();
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  const mean = (days: number | null) => {
+    const inside = entries.filter((entry) => {
+      const day = dayOf(entry.fechaRegistroStr)?.getTime();
+      return day !== undefined && (days === null || day > midnight - days * DAY_MS);
+    });
+    if (inside.length === 0) return null;
+    return round2(inside.reduce((sum, entry) => sum + value(entry as never), 0) / inside.length);
+  };
+  return { promedio7Dias: mean(7), promedio15Dias: mean(15), promedioHistorico: mean(null) };
+}
+
+const field = (ctx: RequestContext, name: string): string => {
+  const value = ctx.body[name];
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+};
+
+function refuse(error: string) {
+  return fail(400, error, { error });
+}
+
+/** A day sent as "DD-MM-YYYY", not after today; stored as "DD/MM/YYYY". */
+function postedDay(ctx: RequestContext): string | null {
+  const day = dayOf(field(ctx, 'fechaRegistroStr'));
+  if (!day || day.getTime() > Date.now()) return null;
+  return `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+function deleteRoute(resource: Resource, gone: string): Route {
+  return {
+    method: 'DELETE',
+    path: `${resource}/:id`,
+    auth: true,
+    handle: (ctx) => {
+      const entries = mine(ctx)[resource] as { id: Id }[];
+      const index = entries.findIndex((entry) => String(entry.id) === ctx.params.id);
+      if (index < 0) return refuse('El registro no existe');
+      entries.splice(index, 1);
+      return ok(undefined, { success: gone });
+    },
+  };
+}
+
+const pageRoute = (resource: Resource): Route => ({
+  method: 'GET',
+  path: `${resource}/getPageBy`,
+  auth: true,
+  handle: (ctx) => ok(pageOf(mine(ctx)[resource], ctx)),
+});
+
+export const trackerRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'pesoCorporal/calcularPromedios',
+    auth: true,
+    handle: (ctx) => ok(averagesOf(mine(ctx).pesoCorporal, (entry: WeightEntry) => entry.peso)),
+  },
+  pageRoute('pesoCorporal'),
+  {
+    method: 'POST',
+    path: 'pesoCorporal',
+    auth: true,
+    handle: (ctx) => {
+      const text = field(ctx, 'peso');
+      if (!/^\d{1,3}(\.\d{1,2})?$/.test(text)) return refuse('El peso no es válido');
+      const day = postedDay(ctx);
+      if (!day) return refuse('La fecha no es válida');
+      const peso = Number(text);
+      mine(ctx).pesoCorporal.push({
+        id: ctx.store.newId(),
+        peso,
+        fechaRegistroStr: day,
+        imc: bodyMassIndex(peso),
+        porcentajeGraso: field(ctx, 'metodoCalculoPorcentajeGraso') === 'FORMULA' ? fatByFormula(peso) : null,
+      });
+      return ok(undefined, { success: 'Peso registrado' });
+    },
+  },
+  deleteRoute('pesoCorporal', 'Peso eliminado'),
+  {
+    method: 'GET',
+    path: 'registroPasos/calcularPromedios',
+    auth: true,
+    handle: (ctx) => ok(averagesOf(mine(ctx).registroPasos, (entry: StepsEntry) => entry.pasos)),
+  },
+  pageRoute('registroPasos'),
+  {
+    method: 'POST',
+    path: 'registroPasos',
+    auth: true,
+    handle: (ctx) => {
+      const text = field(ctx, 'pasos');
+      if (!/^\d{1,5}$/.test(text)) return refuse('La cantidad de pasos no es válida');
+      const day = postedDay(ctx);
+      if (!day) return refuse('La fecha no es válida');
+      mine(ctx).registroPasos.push({ id: ctx.store.newId(), pasos: Number(text), fechaRegistroStr: day });
+      return ok(undefined, { success: 'Pasos registrados' });
+    },
+  },
+  deleteRoute('registroPasos', 'Registro eliminado'),
+  pageRoute('registroAgua'),
+  {
+    method: 'POST',
+    path: 'registroAgua',
+    auth: true,
+    handle: (ctx) => {
+      const instant = Number(field(ctx, 'fechaRegistroTmp'));
+      const cantidad = Number(field(ctx, 'cantidad'));
+      if (!Number.isFinite(instant) || instant <= 0) return refuse('La fecha no es válida');
+      if (!Number.isFinite(cantidad) || cantidad <= 0) return refuse('La cantidad no es válida');
+      mine(ctx).registroAgua.push({
+        id: ctx.store.newId(),
+        fechaRegistro: new Date(instant).toISOString(),
+        cantidad,
+      });
+      return ok(undefined, { success: 'Consumo registrado' });
+    },
+  },
+  deleteRoute('registroAgua', 'Consumo eliminado'),
+  pageRoute('registroSuenio'),
+  {
+    method: 'POST',
+    path: 'registroSuenio',
+    auth: true,
+    handle: (ctx) => {
+      const start = Number(field(ctx, 'inicioTmp'));
+      const end = Number(field(ctx, 'finTmp'));
+      const calidad = Number(field(ctx, 'calidad'));
+      if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start) {
+        return refuse('El horario de sueño no es válido');
+      }
+      if (!Number.isFinite(calidad) || calidad < 0 || calidad > 5) return refuse('La calidad no es válida');
+      mine(ctx).registroSuenio.push({
+        id: ctx.store.newId(),
+        calidad,
+        inicio: new Date(start).toISOString(),
+        fin: new Date(end).toISOString(),
+        diffMinutos: Math.round((end - start) / 60_000),
+      });
+      return ok(undefined, { success: 'Sueño registrado' });
+    },
+  },
+  deleteRoute('registroSuenio', 'Registro eliminado'),
+];

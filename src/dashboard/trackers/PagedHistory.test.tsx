@@ -1,0 +1,202 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+
+import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
+import { withApiTestServer } from '../../../test/httpServer';
+import { deleteOpacity } from './PagedHistory';
+import { sleepLength } from './sleep';
+import { Steps } from './steps';
+import { pageOf, pressButton, requestsTo, steps, weight } from './testing/trackers';
+import { Weights } from './weight';
+
+const server = withApiTestServer();
+const WEIGHT_PAGE = 'pesoCorporal/getPageBy';
+const STEPS_PAGE = 'registroPasos/getPageBy';
+
+const firstWeights = [
+  weight(31, 72.4, '30/12/2026'),
+  weight(30, '72.9', '29/12/2026', { imc: 0, porcentajeGraso: null }),
+];
+
+describe('the weight history', () => {
+  it('asks for page 1 of 5 and shows each row with its day and three cells', async () => {
+    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights));
+    renderScreen(Weights);
+    expect(await screen.findByText('Mier 30/12')).toBeTruthy();
+
+    expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE).map((r) => r.query)).toEqual([
+      { page: '1', size: '5', totalPages: '0' },
+    ]);
+    expect(screen.getByText('72.4 KG')).toBeTruthy();
+    expect(screen.getByText('72.9 KG')).toBeTruthy();
+    expect(screen.getAllByText('IMC')).toHaveLength(2);
+    // The second record has neither index nor fat percentage.
+    expect(screen.getAllByText('S/D')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Página anterior' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Página siguiente' })).toBeNull();
+    expectNoBrokenValues();
+  });
+
+  it('pages forward and back with the query the last answer left', async () => {
+    server.on('GET', WEIGHT_PAGE, (request) =>
+      request.query.page === '2' ? pageOf([weight(20, 74, '10/12/2026')], 2, 3) : pageOf(firstWeights, 1, 3),
+    );
+    renderScreen(Weights);
+    await screen.findByText('72.4 KG');
+    expect(screen.queryByRole('button', { name: 'Página anterior' })).toBeNull();
+
+    await pressButton('Página siguiente');
+    expect(await screen.findByText('74 KG')).toBeTruthy();
+    expect(screen.queryByText('72.4 KG')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Página anterior' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Página siguiente' })).toBeTruthy();
+
+    await pressButton('Página anterior');
+    expect(await screen.findByText('72.4 KG')).toBeTruthy();
+    expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE).map((r) => r.query)).toEqual([
+      { page: '1', size: '5', totalPages: '0' },
+      { page: '2', size: '5', totalPages: '3' },
+      { page: '1', size: '5', totalPages: '3' },
+    ]);
+  });
+
+  it('on the last page shows only the previous control', async () => {
+    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights, 3, 3));
+    renderScreen(Weights);
+    await screen.findByText('72.4 KG');
+    expect(screen.getByRole('button', { name: 'Página anterior' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Página siguiente' })).toBeNull();
+  });
+
+  it('after a failed next page stays on the page shown, so the next press asks for the same page', async () => {
+    let failNext = true;
+    server.on('GET', WEIGHT_PAGE, (request) => {
+      if (request.query.page === '1') return pageOf(firstWeights, 1, 3);
+      if (failNext) {
+        failNext = false;
+        return { status: 500, body: { error: 'Error interno' } };
+      }
+      return pageOf([weight(20, 74, '10/12/2026')], 2, 3);
+    });
+    renderScreen(Weights);
+    await screen.findByText('72.4 KG');
+
+    await pressButton('Página siguiente');
+    await waitFor(() => expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Página siguiente' })).not.toBeBusy());
+    expect(screen.getByText('72.4 KG')).toBeTruthy();
+    // Still page 1: no previous control, and next asks for page 2 again rather than page 3.
+    expect(screen.queryByRole('button', { name: 'Página anterior' })).toBeNull();
+
+    await pressButton('Página siguiente');
+    expect(await screen.findByText('74 KG')).toBeTruthy();
+    expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE).map((r) => r.query.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('takes no press on a page control while its page loads', async () => {
+    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights, 1, 5));
+    renderScreen(Weights);
+    await screen.findByText('72.4 KG');
+    server.reset();
+    server.on('GET', WEIGHT_PAGE, () => pageOf([weight(20, 74, '10/12/2026')], 2, 5));
+    // Two presses in the same moment, before the screen draws its spinner.
+    await act(async () => {
+      const next = screen.getByRole('button', { name: 'Página siguiente' });
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await screen.findByText('74 KG');
+    expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE).map((r) => r.query.page)).toEqual(['2']);
+  });
+
+  it('deletes a row at once and drops it from the page, without asking for the page again', async () => {
+    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights, 1, 2));
+    server.on('DELETE', 'pesoCorporal/31', { status: 200 });
+    renderScreen(Weights);
+    await screen.findByText('72.4 KG');
+
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar' })[0]));
+    await waitForElementToBeRemoved(() => screen.queryByText('72.4 KG'));
+    expect(screen.getByText('72.9 KG')).toBeTruthy();
+    expect(requestsTo(server.requests, 'DELETE', 'pesoCorporal/31')).toHaveLength(1);
+    expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE)).toHaveLength(1);
+    // The page and its count stay as they were.
+    expect(screen.getByRole('button', { name: 'Página siguiente' })).toBeTruthy();
+  });
+
+  it('keeps a row whose delete failed', async () => {
+    server.on('GET', WEIGHT_PAGE, pageOf([firstWeights[0]]));
+    server.on('DELETE', 'pesoCorporal/31', { status: 500, body: { error: 'No se pudo eliminar' } });
+    renderScreen(Weights);
+    await screen.findByText('72.4 KG');
+    await pressButton('Eliminar');
+    await server.waitFor('DELETE', 'pesoCorporal/31');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled());
+    expect(screen.getByText('72.4 KG')).toBeTruthy();
+  });
+
+  it('shows the empty notice, without page controls, once the only row is deleted', async () => {
+    server.on('GET', WEIGHT_PAGE, pageOf([firstWeights[0]]));
+    server.on('DELETE', 'pesoCorporal/31', { status: 200 });
+    renderScreen(Weights);
+    await screen.findByText('72.4 KG');
+    await pressButton('Eliminar');
+    expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Página/ })).toBeNull();
+  });
+});
+
+describe('the steps history', () => {
+  it('asks for pages of 10 and shows the day and the steps of each row', async () => {
+    server.on('GET', STEPS_PAGE, pageOf([steps(8, 10432, '31/12/2026')], 1, 1, 10));
+    renderScreen(Steps);
+    expect(await screen.findByText('10432')).toBeTruthy();
+    expect(screen.getByText('Jue 31/12')).toBeTruthy();
+    expect(requestsTo(server.requests, 'GET', STEPS_PAGE)[0].query).toEqual({
+      page: '1',
+      size: '10',
+      totalPages: '0',
+    });
+  });
+
+  it('asks for the page shown again after a delete', async () => {
+    let deleted = false;
+    server.on('GET', STEPS_PAGE, () =>
+      pageOf(deleted ? [] : [steps(8, 10432, '31/12/2026')], 2, deleted ? 1 : 2, 10),
+    );
+    server.on('DELETE', 'registroPasos/8', () => {
+      deleted = true;
+      return { status: 200 };
+    });
+    renderScreen(Steps);
+    await screen.findByText('10432');
+    await pressButton('Eliminar');
+    expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
+    expect(requestsTo(server.requests, 'GET', STEPS_PAGE).map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(screen.queryByRole('button', { name: /Página/ })).toBeNull();
+  });
+});
+
+describe('the length of a sleep', () => {
+  it.each([
+    [425, '07:05'],
+    [0, '00:00'],
+    [1500, '25:00'],
+    [2 * 1440 + 61, '49:01'],
+    [null, 'S/D'],
+  ])('%s minutes read %s', (minutes, shown) => {
+    expect(sleepLength(minutes)).toBe(shown);
+  });
+});
+
+describe('the delete control of a dragged row', () => {
+  it.each([
+    [0, 0],
+    [30, 0],
+    [-75, 0.5],
+    [-150, 1],
+    [-400, 1],
+  ])('dragged by %i shows with opacity %d', (dx, opacity) => {
+    expect(deleteOpacity(dx)).toBe(opacity);
+  });
+});

@@ -1,0 +1,265 @@
+// The paged history list of the trackers: one page of records at a time, previous and next
+// controls, and rows that are deleted at once by a swipe to the left, without confirmation.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
+import { Alert } from '../../ui/Alert';
+import { Button } from '../../ui/Button';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useThemeStyles } from '../../ui/theme';
+import type { HistoryCalls, RecordId } from './api';
+
+export type PagedHistoryOptions<R extends { id: RecordId | null }> = {
+  calls: HistoryCalls<R>;
+  size: number;
+  /** After a delete: drop the row from the page shown, or ask for the page again. */
+  afterDelete: 'remove-row' | 'reload-page';
+  /**
+   * "controls": once the first page is shown, the page controls show the loading; "whole": every
+   * load stands the spinner in for the list.
+   */
+  loadingShows: 'controls' | 'whole';
+  /** The filled list can be pulled down to ask for its page again. */
+  pullToRefresh?: boolean;
+  /** Space above the empty notice. */
+  emptyMarginTop?: number;
+  /** "screen" fills its route and scrolls; "block" sits in a screen that scrolls for it. */
+  layout: 'screen' | 'block';
+  /** Shown above the rows, the spinner and the empty notice alike. */
+  heading?: React.ReactNode;
+  renderRow: (record: R) => React.ReactNode;
+};
+
+/** The list's state and what its controls do. */
+export function usePagedHistory<R extends { id: RecordId | null }>(options: PagedHistoryOptions<R>) {
+  const { calls, size, afterDelete } = options;
+  const [rows, setRows] = useState<R[]>([]);
+  const [query, setQuery] = useState<PageQuery>(() => firstPageQuery(size, {}));
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [pageLoading, setPageLoading] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // Read synchronously, so a second press that lands before the next draw asks for nothing.
+  const loadingNow = useRef(false);
+
+  // The page number moves only with an answer: after a failure it still names the page shown.
+  const load = useCallback(
+    async (asked: PageQuery) => {
+      loadingNow.current = true;
+      setPageLoading(true);
+      const outcome = await calls.loadPage(asked);
+      loadingNow.current = false;
+      setPageLoading(false);
+      setFirstLoad(false);
+      if (!outcome.ok) return;
+      setRows(outcome.value.content);
+      setQuery(queryAfter(asked, outcome.value));
+    },
+    [calls],
+  );
+
+  const firstQuery = useRef(query);
+  useEffect(() => {
+    void load(firstQuery.current);
+  }, [load]);
+
+  const turnTo = (page: number) => {
+    if (loadingNow.current) return;
+    void load({ ...query, page });
+  };
+
+  const remove = async (record: R) => {
+    if (record.id === null) return;
+    setDeleting(true);
+    const outcome = await calls.remove(record.id);
+    if (outcome.ok) {
+      if (afterDelete === 'remove-row') setRows((shown) => shown.filter((row) => row !== record));
+      else void load(query);
+    }
+    setDeleting(false);
+  };
+
+  return {
+    rows,
+    query,
+    firstLoad,
+    pageLoading,
+    deleting,
+    previous: () => turnTo(query.page - 1),
+    next: () => turnTo(query.page + 1),
+    reload: () => void load(query),
+    remove: (record: R) => void remove(record),
+  };
+}
+
+export function PagedHistory<R extends { id: RecordId | null }>(
+  options: PagedHistoryOptions<R>,
+): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const list = usePagedHistory(options);
+  const { layout, heading, loadingShows, pullToRefresh = false, emptyMarginTop, renderRow } = options;
+  const spinning = list.firstLoad || (loadingShows === 'whole' && list.pageLoading);
+
+  let content: React.ReactNode;
+  if (spinning) content = <LoadingIndicator />;
+  else if (list.rows.length === 0) content = <Alert marginTop={emptyMarginTop} />;
+  else
+    content = (
+      <>
+        {list.rows.map((record, index) => (
+          <SwipeToDelete
+            key={record.id ?? `row-${index}`}
+            enabled={record.id !== null}
+            deleting={list.deleting}
+            onDelete={() => list.remove(record)}
+          >
+            <View style={[themeStyles.card, looks.row]}>{renderRow(record)}</View>
+          </SwipeToDelete>
+        ))}
+        <PageControls
+          showPrevious={hasPreviousPage(list.query)}
+          showNext={hasNextPage(list.query)}
+          loading={list.pageLoading}
+          onPrevious={list.previous}
+          onNext={list.next}
+        />
+      </>
+    );
+
+  const body = (
+    <>
+      {heading}
+      {content}
+    </>
+  );
+  if (layout === 'block') return <GestureHandlerRootView style={looks.block}>{body}</GestureHandlerRootView>;
+  const filled = !spinning && list.rows.length > 0;
+  return (
+    <GestureHandlerRootView style={themeStyles.body}>
+      <ScrollView
+        contentContainerStyle={looks.screen}
+        refreshControl={
+          pullToRefresh && filled ? (
+            <RefreshControl refreshing={false} onRefresh={list.reload} tintColor="grey" />
+          ) : undefined
+        }
+      >
+        {body}
+      </ScrollView>
+    </GestureHandlerRootView>
+  );
+}
+
+type PageControlsProps = {
+  showPrevious: boolean;
+  showNext: boolean;
+  loading: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+};
+
+function PageControls(props: PageControlsProps): React.ReactElement {
+  return (
+    <View style={looks.controls}>
+      {props.showPrevious ? (
+        <Button
+          type="without-border"
+          icon="chevron-back-outline"
+          accessibilityLabel="Página anterior"
+          doing={props.loading}
+          action={props.onPrevious}
+        />
+      ) : (
+        <View />
+      )}
+      {props.showNext && (
+        <Button
+          type="without-border"
+          icon="chevron-forward-outline"
+          accessibilityLabel="Página siguiente"
+          doing={props.loading}
+          action={props.onNext}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Beyond this drag the delete control is fully drawn. */
+const FULL_DRAG = 150;
+
+/** How much of the delete control shows for a row dragged by `dx` (negative to the left). */
+export function deleteOpacity(dx: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, -dx / FULL_DRAG));
+}
+
+type SwipeToDeleteProps = {
+  enabled: boolean;
+  deleting: boolean;
+  onDelete: () => void;
+  children: React.ReactNode;
+};
+
+function SwipeToDelete({ enabled, deleting, onDelete, children }: SwipeToDeleteProps): React.ReactElement {
+  return (
+    <ReanimatedSwipeable
+      enabled={enabled}
+      friction={1}
+      containerStyle={looks.swipeable}
+      renderRightActions={(_progress, translation) =>
+        enabled ? <DeleteAction translation={translation} disabled={deleting} onPress={onDelete} /> : null
+      }
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+function DeleteAction(props: {
+  translation: SharedValue<number>;
+  disabled: boolean;
+  onPress: () => void;
+}): React.ReactElement {
+  const { t } = useTranslation(['buttons']);
+  const { translation } = props;
+  const fade = useAnimatedStyle(() => ({
+    opacity: deleteOpacity(translation.value),
+  }));
+  return (
+    <Animated.View style={[looks.deleteBox, fade]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: props.disabled }}
+        disabled={props.disabled}
+        onPress={props.onPress}
+        style={looks.delete}
+      >
+        <Text style={looks.deleteText}>{t('buttons:delete')}</Text>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const looks = StyleSheet.create({
+  screen: { padding: 15, paddingBottom: 40, flexGrow: 1 },
+  // Sized by its rows: the root view would otherwise take the free space, which a scroll view has none of.
+  block: { alignSelf: 'stretch' },
+  row: { padding: 15 },
+  swipeable: { marginTop: 10, borderRadius: 15 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  deleteBox: { justifyContent: 'center' },
+  delete: {
+    backgroundColor: 'red',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: '100%',
+    paddingHorizontal: 20,
+    borderRadius: 15,
+  },
+  deleteText: { color: 'white', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,240 @@
+// The tracker card of the dashboard home: a heading (title that opens the history, refresh, add),
+// the figures and the chart of the latest records, or the empty notice. It reloads once when first
+// shown and on every flip of `refreshData`; only the change of the flag counts, never its value.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Outcome } from '../../api/call';
+import { firstPageQuery, queryAfter, type PageQuery, type PageResult } from '../../api/page';
+import { Alert } from '../../ui/Alert';
+import { Button } from '../../ui/Button';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useThemeStyles } from '../../ui/theme';
+import type { DashboardNavigation, DashboardStackParamList } from '../navigation';
+import type { TrackerAverages } from './api';
+import { TrackerChart, type ChartPoint, type TrackerChartProps } from './TrackerChart';
+
+/** What every tracker card on the home is given. */
+export type TrackerCardProps = {
+  navigation: DashboardNavigation;
+  refreshData: boolean;
+};
+
+/** Routes of the stack that take no parameters: the histories and the entry forms. */
+export type PlainRoute = {
+  [R in keyof DashboardStackParamList]: undefined extends DashboardStackParamList[R] ? R : never;
+}[keyof DashboardStackParamList];
+
+/** Runs `load` when the card is first shown and again each time `refreshData` changes. */
+export function useReloadOnFlip(refreshData: boolean, load: () => void): void {
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  useEffect(() => {
+    latest.current();
+  }, [refreshData]);
+}
+
+/** The charts run oldest to newest: the service answers newest first. Done once, on arrival. */
+export const chartOrder = <R,>(records: readonly R[]): R[] => [...records].reverse();
+
+export type AveragesCardOptions<R> = {
+  loadAverages: () => Promise<Outcome<TrackerAverages>>;
+  loadPage: (query: PageQuery) => Promise<Outcome<PageResult<R>>>;
+  /** What the heading's refresh control reloads: the chart page alone, or averages and page. */
+  refreshReloads: 'page' | 'all';
+  /** Whether the card stands in a spinner until its first load has ended. */
+  spinnerUntilFirstLoad: boolean;
+};
+
+const CARD_PAGE_SIZE = 5;
+
+/**
+ * A load asks for the averages and, once they arrived, for the page of the latest records, without
+ * waiting for it. A failed call keeps what the card showed; the failure is logged by the call.
+ */
+export function useAveragesCard<R>(refreshData: boolean, options: AveragesCardOptions<R>) {
+  const { loadAverages, loadPage, refreshReloads, spinnerUntilFirstLoad } = options;
+  const [averages, setAverages] = useState<TrackerAverages | null>(null);
+  const [records, setRecords] = useState<R[]>([]);
+  const [loading, setLoading] = useState(spinnerUntilFirstLoad);
+  const query = useRef(firstPageQuery(CARD_PAGE_SIZE, {}));
+
+  const reloadPage = useCallback(async () => {
+    const outcome = await loadPage(query.current);
+    setLoading(false);
+    if (!outcome.ok) return;
+    setRecords(chartOrder(outcome.value.content));
+    query.current = queryAfter(query.current, outcome.value);
+  }, [loadPage]);
+
+  const reloadAll = useCallback(async () => {
+    const outcome = await loadAverages();
+    if (!outcome.ok) {
+      // A card that never got its figures still shows its heading, so it can be refreshed.
+      setLoading(false);
+      return;
+    }
+    setAverages(outcome.value);
+    void reloadPage();
+  }, [loadAverages, reloadPage]);
+
+  useReloadOnFlip(refreshData, () => void reloadAll());
+
+  const refresh = refreshReloads === 'all' ? reloadAll : reloadPage;
+  return { averages, records, loading, refresh: () => void refresh() };
+}
+
+export type TrackerCardFrameProps = {
+  title: string;
+  navigation: TrackerCardProps['navigation'];
+  historyRoute: PlainRoute;
+  formRoute: PlainRoute;
+  /** What a screen reader says for the add control: the form's title. */
+  addLabel: string;
+  onRefresh: () => void;
+  /** The spinner stands in for the whole card, heading included. */
+  loading?: boolean;
+  /** Without records only the heading and the empty notice show. */
+  empty: boolean;
+  children: React.ReactNode;
+};
+
+/** The heading, then the card's content or the empty notice. */
+export function TrackerCardFrame({
+  title,
+  navigation,
+  historyRoute,
+  formRoute,
+  addLabel,
+  onRefresh,
+  loading = false,
+  empty,
+  children,
+}: TrackerCardFrameProps): React.ReactElement {
+  const { t } = useTranslation(['buttons']);
+  const { themeStyles } = useThemeStyles();
+  if (loading) {
+    return (
+      <View style={looks.card}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={looks.card}>
+      <View style={looks.heading}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={looks.title}
+          onPress={() => navigation.navigate(historyRoute)}
+        >
+          <Text style={themeStyles.textTitle}>{title}</Text>
+        </TouchableOpacity>
+        <Button
+          type="without-border"
+          icon="refresh-outline"
+          accessibilityLabel={`${t('buttons:update')}: ${title}`}
+          action={onRefresh}
+        />
+        <Button
+          type="without-border"
+          icon="add-outline"
+          accessibilityLabel={`${addLabel}: ${title}`}
+          marginLeft={15}
+          action={() => navigation.navigate(formRoute)}
+        />
+      </View>
+      {empty ? <Alert /> : children}
+    </View>
+  );
+}
+
+export type AveragesRowProps = {
+  averages: TrackerAverages | null;
+  /** The shown value of an average that is present. */
+  format: (value: number) => string;
+  unit: string;
+  /** Captions of the 7-day, 15-day and all-time columns. */
+  captions: readonly [string, string, string];
+  unitInCapitals?: boolean;
+};
+
+/** The three averages, each over its unit and its caption; a missing one shows no value. */
+export function AveragesRow({
+  averages,
+  format,
+  unit,
+  captions,
+  unitInCapitals = false,
+}: AveragesRowProps): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const values = [averages?.promedio7Dias, averages?.promedio15Dias, averages?.promedioHistorico];
+  return (
+    <View style={looks.averages}>
+      {values.map((value, index) => (
+        <View key={captions[index]} style={looks.average}>
+          <Text style={[themeStyles.textTitle, looks.centred]}>
+            {value === null || value === undefined ? '' : format(value)}
+          </Text>
+          <Text style={[themeStyles.textSecondary, looks.centred, unitInCapitals && themeStyles.uppercase]}>
+            {unit}
+          </Text>
+          <Text style={[themeStyles.textTertiary, looks.centred]}>{captions[index]}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type AveragesTrackerCardProps<R> = TrackerCardProps &
+  AveragesCardOptions<R> &
+  Omit<AveragesRowProps, 'averages'> & {
+    title: string;
+    historyRoute: PlainRoute;
+    formRoute: PlainRoute;
+    addLabel: string;
+    chart: TrackerChartProps['kind'];
+    point: (record: R) => ChartPoint;
+  };
+
+/** A card with the three averages over the chart of the latest records (weight, steps). */
+export function AveragesTrackerCard<R>(props: AveragesTrackerCardProps<R>): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const card = useAveragesCard(props.refreshData, props);
+  return (
+    <TrackerCardFrame
+      title={props.title}
+      navigation={props.navigation}
+      historyRoute={props.historyRoute}
+      formRoute={props.formRoute}
+      addLabel={props.addLabel}
+      onRefresh={card.refresh}
+      loading={card.loading}
+      empty={card.records.length === 0}
+    >
+      <View style={[themeStyles.card, looks.content]}>
+        <AveragesRow
+          averages={card.averages}
+          format={props.format}
+          unit={props.unit}
+          captions={props.captions}
+          unitInCapitals={props.unitInCapitals}
+        />
+        <TrackerChart kind={props.chart} points={card.records.map(props.point)} />
+      </View>
+    </TrackerCardFrame>
+  );
+}
+
+const looks = StyleSheet.create({
+  card: { marginTop: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  title: { flex: 1 },
+  content: { padding: 15, overflow: 'hidden' },
+  averages: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
+  average: { flex: 1, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,144 @@
+// The trackers' service calls. Every tracker resource answers the same family of paths (a page of
+// records, a delete by id, and for weight and steps their averages and a POST), so each is built
+// from one helper and differs only in its path and in how its records read.
+import { apiClient } from '../../api/apiClient';
+import { call, ignoreBody, type Outcome } from '../../api/call';
+import { pageParams, readPage, type PageQuery, type PageResult } from '../../api/page';
+import { id, isRecord, num, record, text, type Fields } from '../../api/parse';
+
+export type RecordId = number | string;
+
+/** The service's averages of a tracker; each may be missing. */
+export type TrackerAverages = {
+  promedio7Dias: number | null;
+  promedio15Dias: number | null;
+  promedioHistorico: number | null;
+};
+
+export type WeightRecord = {
+  /** Null when the service left it out: such a row cannot be deleted. */
+  id: RecordId | null;
+  /** In kg, as the service sent it. */
+  peso: string;
+  /** "DD/MM/YYYY". */
+  fechaRegistroStr: string;
+  imc: number | null;
+  porcentajeGraso: number | null;
+};
+
+/** The body of POST "pesoCorporal". */
+export type NewWeight = {
+  peso: string;
+  /** "DD-MM-YYYY". */
+  fechaRegistroStr: string;
+  metodoCalculoPorcentajeGraso: 'FORMULA' | null;
+};
+
+export type StepsRecord = { id: RecordId | null; pasos: number | null; fechaRegistroStr: string };
+
+/** The body of POST "registroPasos". */
+export type NewSteps = { pasos: string; fechaRegistroStr: string };
+
+/** A date-time as the service sent it: an ISO text or epoch milliseconds; null when missing. */
+export type ServiceDateTime = string | number | null;
+
+export type WaterRecord = { id: RecordId | null; fechaRegistro: ServiceDateTime; cantidad: number | null };
+
+export type SleepRecord = {
+  id: RecordId | null;
+  calidad: number | null;
+  inicio: ServiceDateTime;
+  fin: ServiceDateTime;
+  diffMinutos: number | null;
+};
+
+/** What every paged history asks of its resource. */
+export type HistoryCalls<R> = {
+  loadPage: (query: PageQuery) => Promise<Outcome<PageResult<R>>>;
+  remove: (recordId: RecordId) => Promise<Outcome<true>>;
+};
+
+/**
+ * A date-time field, whichever form the service chose: a text or epoch milliseconds pass as they
+ * are, and the service's UTC date-time record becomes its instant.
+ */
+function dateTime(value: unknown): ServiceDateTime {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (!isRecord(value)) return null;
+  const [year, month, day] = [num(value.year), num(value.monthValue), num(value.dayOfMonth)];
+  if (year === null || month === null || day === null) return null;
+  const [hour, minute, second] = [value.hour, value.minute, value.second].map((part) => num(part, 0));
+  return Date.UTC(year, month - 1, day, hour, minute, second);
+}
+
+const readWeight = (fields: Fields): WeightRecord => ({
+  id: id(fields.id),
+  peso: text(fields.peso),
+  fechaRegistroStr: text(fields.fechaRegistroStr),
+  imc: num(fields.imc),
+  porcentajeGraso: num(fields.porcentajeGraso),
+});
+
+const readSteps = (fields: Fields): StepsRecord => ({
+  id: id(fields.id),
+  pasos: num(fields.pasos),
+  fechaRegistroStr: text(fields.fechaRegistroStr),
+});
+
+const readWater = (fields: Fields): WaterRecord => ({
+  id: id(fields.id),
+  fechaRegistro: dateTime(fields.fechaRegistro),
+  cantidad: num(fields.cantidad),
+});
+
+const readSleep = (fields: Fields): SleepRecord => ({
+  id: id(fields.id),
+  calidad: num(fields.calidad),
+  inicio: dateTime(fields.inicio),
+  fin: dateTime(fields.fin),
+  diffMinutos: num(fields.diffMinutos),
+});
+
+function readAverages(data: unknown): TrackerAverages {
+  const fields = record(data, 'the averages');
+  return {
+    promedio7Dias: num(fields.promedio7Dias),
+    promedio15Dias: num(fields.promedio15Dias),
+    promedioHistorico: num(fields.promedioHistorico),
+  };
+}
+
+/** The page and delete calls of a tracker resource, whose records `read` turns into the app's own. */
+export function historyOf<R>(resource: string, what: string, read: (fields: Fields) => R): HistoryCalls<R> {
+  return {
+    loadPage: (query) =>
+      call(
+        `Loading a page of ${what}`,
+        () => apiClient.get(`${resource}/getPageBy`, { params: pageParams(query) }),
+        (data) => readPage(data, read),
+      ),
+    remove: (recordId) =>
+      call(
+        `Deleting a record of ${what}`,
+        () => apiClient.delete(`${resource}/${encodeURIComponent(String(recordId))}`),
+        ignoreBody,
+      ),
+  };
+}
+
+const averagesOf = (resource: string, what: string) => (): Promise<Outcome<TrackerAverages>> =>
+  call(`Loading the averages of ${what}`, () => apiClient.get(`${resource}/calcularPromedios`), readAverages);
+
+export const weightHistory = historyOf('pesoCorporal', 'body weights', readWeight);
+export const loadWeightAverages = averagesOf('pesoCorporal', 'body weights');
+export const postWeight = (weight: NewWeight): Promise<Outcome<true>> =>
+  call('Saving a body weight', () => apiClient.post('pesoCorporal', weight), ignoreBody);
+
+export const stepsHistory = historyOf('registroPasos', 'steps', readSteps);
+export const loadStepsAverages = averagesOf('registroPasos', 'steps');
+export const postSteps = (steps: NewSteps): Promise<Outcome<true>> =>
+  call('Saving steps', () => apiClient.post('registroPasos', steps), ignoreBody);
+
+export const waterHistory = historyOf('registroAgua', 'water intakes', readWater);
+export const sleepHistory = historyOf('registroSuenio', 'sleep records', readSleep);

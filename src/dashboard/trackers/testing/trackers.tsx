@@ -1,0 +1,70 @@
+// Helpers of the trackers' tests: service pages as the service sends them, and a stand-in home
+// that hands a card its navigation and a refresh flag the test can flip.
+import { createServer } from 'node:net';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { StubAnswer } from '../../../../test/httpServer';
+import type { DashboardStackParamList } from '../../navigation';
+import type { TrackerCardProps } from '../TrackerCard';
+
+/** A page answer: `page` is 1-based here, as the screens count, and 0-based on the wire. */
+export function pageOf(content: object[], page = 1, totalPages = 1, size = 5): StubAnswer {
+  return { status: 200, body: { content, number: page - 1, size, totalPages } };
+}
+
+export const weight = (id: number, peso: number | string, day: string, extra: object = {}) => ({
+  id,
+  peso,
+  fechaRegistroStr: day,
+  imc: 24.1,
+  porcentajeGraso: 18.5,
+  ...extra,
+});
+
+export const steps = (id: number, pasos: number, day: string) => ({ id, pasos, fechaRegistroStr: day });
+
+/** A home that holds the card, and a control that flips its refresh flag. */
+export function cardHost(Card: React.ComponentType<TrackerCardProps>) {
+  return function Home({
+    navigation,
+  }: NativeStackScreenProps<DashboardStackParamList, 'DashboardScreen'>): React.ReactElement {
+    const [flag, setFlag] = useState(false);
+    return (
+      <>
+        <TouchableOpacity accessibilityRole="button" onPress={() => setFlag((value) => !value)}>
+          <Text>Flip</Text>
+        </TouchableOpacity>
+        <Card navigation={navigation} refreshData={flag} />
+      </>
+    );
+  };
+}
+
+export const flip = async (): Promise<void> => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Flip' })));
+};
+
+export const pressButton = async (name: string | RegExp): Promise<void> => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+
+/** Every request of the recording server for one path, in order. */
+export const requestsTo = (
+  requests: { method: string; path: string; query: Record<string, string> }[],
+  method: string,
+  path: string,
+) => requests.filter((request) => request.method === method && request.path === path);
+
+/** A port on which nothing listens: a request there is refused, as with no network. */
+export async function closedBaseUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 1;
+  await new Promise<void>((done) => server.close(() => done()));
+  return `http://127.0.0.1:${port}/api-rest/api/`;
+}

@@ -1,0 +1,86 @@
+// The sheet in which the day picker sits where the platform offers no dialog of its own: the
+// picking control, then a cancel and a confirm control. The day only counts once confirmed.
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+export type DatePickerProps = {
+  /** The picker shows while this is set; the caller clears it in onConfirm and onCancel. */
+  visible: boolean;
+  /** The day shown when the picker opens. */
+  value: Date;
+  /** The latest day that can be picked. */
+  maximumDate?: Date;
+  /** A locale for the names of months and days; the device's own when left out. */
+  locale?: string;
+  dark?: boolean;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  confirmLabel?: string;
+  cancelLabel?: string;
+};
+
+/** Draws the picking control for the day held so far; `change` replaces it. */
+export type PickerControl = (draft: Date, change: (date: Date) => void) => React.ReactNode;
+
+export function DatePickerSheet({
+  control,
+  ...props
+}: DatePickerProps & { control: PickerControl }): React.ReactElement {
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onCancel}>
+      {/* Mounted only while shown, so each opening starts from the caller's day. */}
+      {props.visible && <Sheet {...props} control={control} />}
+    </Modal>
+  );
+}
+
+function Sheet({
+  value,
+  dark = false,
+  onConfirm,
+  onCancel,
+  confirmLabel = 'Confirmar',
+  cancelLabel = 'Cancelar',
+  control,
+}: DatePickerProps & { control: PickerControl }): React.ReactElement {
+  const [draft, setDraft] = useState(value);
+  const colors = dark ? sheetColors.dark : sheetColors.light;
+  return (
+    <View style={looks.backdrop}>
+      <View style={[looks.sheet, { backgroundColor: colors.background }]}>
+        {control(draft, setDraft)}
+        <View style={looks.actions}>
+          <SheetButton label={cancelLabel} color={colors.text} onPress={onCancel} />
+          <SheetButton label={confirmLabel} color={colors.text} onPress={() => onConfirm(draft)} bold />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function SheetButton(props: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  bold?: boolean;
+}): React.ReactElement {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={looks.button}>
+      <Text style={[looks.buttonText, { color: props.color }, props.bold && looks.bold]}>{props.label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const sheetColors = {
+  dark: { background: 'rgb(28, 28, 30)', text: 'rgba(255, 255, 255, 0.87)' },
+  light: { background: '#FFFFFF', text: '#333333' },
+};
+
+const looks = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingBottom: 30, paddingTop: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  button: { paddingVertical: 12, paddingHorizontal: 10 },
+  buttonText: { fontSize: 17 },
+  bold: { fontWeight: '600' },
+});
