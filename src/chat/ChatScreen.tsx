@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -29,6 +29,7 @@ import { Images } from '../ui/Images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
+import { useKeyboardShown } from '../ui/useKeyboardShown';
 import { sendMessage } from './api';
 import { grownInputHeight, INPUT_HEIGHT, inputBarBottomOffset } from './layout';
 import { createRowBuilder, type MessageRowData } from './messages';
@@ -65,16 +66,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const [picture, setPicture] = useState<PickedPicture | null>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   const device = useMemo(
     () => ({ os: Platform.OS, modelId: getDeviceFacts().modelId, hasNotch: insets.top > 20 }),

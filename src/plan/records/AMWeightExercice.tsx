@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -18,6 +18,7 @@ import { showAlert } from '../../platform/alert';
 import type { PickedVideo } from '../../platform/videoPicker';
 import { Button } from '../../ui/Button';
 import { useThemeStyles } from '../../ui/theme';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import {
   containsOnlyNumber,
   containsOnlyNumberOrDecimal,
@@ -133,20 +134,11 @@ export function AMWeightExercice({
   const [video, setVideo] = useState<PickedVideo | null>(null);
   const [picking, setPicking] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [commentHeight, setCommentHeight] = useState(COMMENT_MIN_HEIGHT);
   const [saving, setSaving] = useState(false);
   // Two presses within one frame both see `saving` false; the ref does not.
   const savingNow = useRef(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const finishSaving = () => {
     savingNow.current = false;
