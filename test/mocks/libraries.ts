@@ -18,3 +18,17 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The charts start animation timers when they mount that outlive the test that drew them (and then
+// fail in whichever test runs next in the same worker). Tests look at what the app hands a chart, so
+// each chart is a plain view carrying its props.
+jest.mock('react-native-gifted-charts', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const chart = (name: string) => {
+    const Chart = (props: object) => createElement(View, { testID: name, ...props });
+    Chart.displayName = name;
+    return Chart;
+  };
+  return { BarChart: chart('BarChart'), LineChart: chart('LineChart'), PieChart: chart('PieChart') };
+});
