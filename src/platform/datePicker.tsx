@@ -30,6 +30,13 @@ export function DatePicker(props: DatePickerProps): React.ReactElement | null {
   );
 }
 
+// The library's own code closes a material dialog only when told its design; its types miss the
+// second parameter.
+function dismissAndroid(mode: 'date', design: 'default' | 'material'): Promise<boolean> {
+  const dismiss = DateTimePickerAndroid.dismiss as (mode: 'date', design: string) => Promise<boolean>;
+  return dismiss(mode, design);
+}
+
 function AndroidDatePicker({ visible, ...props }: DatePickerProps): null {
   // The dialog opens once per showing; later draws of the caller must not open it again.
   const latest = useRef(props);
@@ -38,16 +45,22 @@ function AndroidDatePicker({ visible, ...props }: DatePickerProps): null {
   });
   useEffect(() => {
     if (!visible) return;
-    const { value, maximumDate } = latest.current;
+    const { value, maximumDate, title, confirmLabel, cancelLabel } = latest.current;
+    // Only the material design carries a title; without one the system's own dialog stays.
+    const design = title === undefined ? 'default' : 'material';
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
+      design,
+      title,
       maximumDate,
+      positiveButton: confirmLabel === undefined ? undefined : { label: confirmLabel },
+      negativeButton: cancelLabel === undefined ? undefined : { label: cancelLabel },
       onValueChange: (_event, date) => latest.current.onConfirm(date),
       onDismiss: () => latest.current.onCancel(),
     });
     return () => {
-      void DateTimePickerAndroid.dismiss('date');
+      void dismissAndroid('date', design);
     };
   }, [visible]);
   return null;

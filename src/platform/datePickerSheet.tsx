@@ -15,6 +15,8 @@ export type DatePickerProps = {
   dark?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** A heading above the picker; on Android it takes the dialog design that can show one. */
+  title?: string;
   confirmLabel?: string;
   cancelLabel?: string;
 };
@@ -36,6 +38,7 @@ export function DatePickerSheet({
 
 function Sheet({
   value,
+  title,
   dark = false,
   onConfirm,
   onCancel,
@@ -48,6 +51,11 @@ function Sheet({
   return (
     <View style={looks.backdrop}>
       <View style={[looks.sheet, { backgroundColor: colors.background }]}>
+        {title !== undefined && (
+          <Text accessibilityRole="header" style={[looks.title, { color: colors.text }]}>
+            {title}
+          </Text>
+        )}
         {control(draft, setDraft)}
         <View style={looks.actions}>
           <SheetButton label={cancelLabel} color={colors.text} onPress={onCancel} />
@@ -79,6 +87,7 @@ export const sheetColors = {
 const looks = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingBottom: 30, paddingTop: 10 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 5, marginBottom: 5 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   button: { paddingVertical: 12, paddingHorizontal: 10 },
   buttonText: { fontSize: 17 },

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../platform/alert';
+import { DatePicker } from '../../platform/datePicker';
 import type { PickedVideo } from '../../platform/videoPicker';
 import { Button } from '../../ui/Button';
 import { useThemeStyles } from '../../ui/theme';
@@ -29,7 +30,6 @@ import {
   validateNumber,
 } from '../../utils';
 import { postExerciseRecord } from './api';
-import { RecordDateDialog } from './RecordDateDialog';
 import type { RecordId } from './types';
 import { UploadProgressDialog } from './UploadProgressDialog';
 import { useRecordVideoPicker, useUploadFailedAlert, useVideoUpload } from './useRecordVideo';
@@ -119,7 +119,7 @@ export function AMWeightExercice({
 }: AMWeightExerciceProps): React.ReactElement {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { themeStyles } = useThemeStyles();
+  const { isDark, themeStyles } = useThemeStyles();
   const pickVideo = useRecordVideoPicker();
   const { dialog, upload } = useVideoUpload();
   const uploadFailed = useUploadFailedAlert();
@@ -330,10 +330,14 @@ export function AMWeightExercice({
         <Button title={t('buttons:save')} doing={saving} action={validateAndSaveRecord} />
       </View>
 
-      <RecordDateDialog
+      <DatePicker
         visible={dateOpen}
         value={day}
         maximumDate={today}
+        dark={isDark}
+        title="Seleccione fecha"
+        confirmLabel="Aceptar"
+        cancelLabel={t('buttons:cancel')}
         onConfirm={(picked) => {
           setDay(picked);
           setDateOpen(false);
