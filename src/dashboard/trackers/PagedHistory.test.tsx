@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@tes
 
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { withApiTestServer } from '../../../test/httpServer';
-import { deleteOpacity } from './PagedHistory';
 import { sleepLength } from './sleep';
 import { Steps } from './steps';
 import { pageOf, pressButton, requestsTo, steps, weight } from './testing/trackers';
@@ -186,17 +185,5 @@ describe('the length of a sleep', () => {
     [null, 'S/D'],
   ])('%s minutes read %s', (minutes, shown) => {
     expect(sleepLength(minutes)).toBe(shown);
-  });
-});
-
-describe('the delete control of a dragged row', () => {
-  it.each([
-    [0, 0],
-    [30, 0],
-    [-75, 0.5],
-    [-150, 1],
-    [-400, 1],
-  ])('dragged by %i shows with opacity %d', (dx, opacity) => {
-    expect(deleteOpacity(dx)).toBe(opacity);
   });
 });

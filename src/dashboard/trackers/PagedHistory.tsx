@@ -1,16 +1,14 @@
 // The paged history list of the trackers: one page of records at a time, previous and next
 // controls, and rows that are deleted at once by a swipe to the left, without confirmation.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { SwipeToDeleteRow } from '../../ui/SwipeToDeleteRow';
 import { useThemeStyles } from '../../ui/theme';
 import type { HistoryCalls, RecordId } from './api';
 
@@ -111,14 +109,17 @@ export function PagedHistory<R extends { id: RecordId | null }>(
     content = (
       <>
         {list.rows.map((record, index) => (
-          <SwipeToDelete
+          <SwipeToDeleteRow
             key={record.id ?? `row-${index}`}
+            color="red"
             enabled={record.id !== null}
-            deleting={list.deleting}
+            disabled={list.deleting}
             onDelete={() => list.remove(record)}
+            containerStyle={looks.swipeable}
+            areaStyle={looks.deleteArea}
           >
             <View style={[themeStyles.card, looks.row]}>{renderRow(record)}</View>
-          </SwipeToDelete>
+          </SwipeToDeleteRow>
         ))}
         <PageControls
           showPrevious={hasPreviousPage(list.query)}
@@ -189,62 +190,6 @@ function PageControls(props: PageControlsProps): React.ReactElement {
   );
 }
 
-/** Beyond this drag the delete control is fully drawn. */
-const FULL_DRAG = 150;
-
-/** How much of the delete control shows for a row dragged by `dx` (negative to the left). */
-export function deleteOpacity(dx: number): number {
-  'worklet';
-  return Math.min(1, Math.max(0, -dx / FULL_DRAG));
-}
-
-type SwipeToDeleteProps = {
-  enabled: boolean;
-  deleting: boolean;
-  onDelete: () => void;
-  children: React.ReactNode;
-};
-
-function SwipeToDelete({ enabled, deleting, onDelete, children }: SwipeToDeleteProps): React.ReactElement {
-  return (
-    <ReanimatedSwipeable
-      enabled={enabled}
-      friction={1}
-      containerStyle={looks.swipeable}
-      renderRightActions={(_progress, translation) =>
-        enabled ? <DeleteAction translation={translation} disabled={deleting} onPress={onDelete} /> : null
-      }
-    >
-      {children}
-    </ReanimatedSwipeable>
-  );
-}
-
-function DeleteAction(props: {
-  translation: SharedValue<number>;
-  disabled: boolean;
-  onPress: () => void;
-}): React.ReactElement {
-  const { t } = useTranslation(['buttons']);
-  const { translation } = props;
-  const fade = useAnimatedStyle(() => ({
-    opacity: deleteOpacity(translation.value),
-  }));
-  return (
-    <Animated.View style={[looks.deleteBox, fade]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: props.disabled }}
-        disabled={props.disabled}
-        onPress={props.onPress}
-        style={looks.delete}
-      >
-        <Text style={looks.deleteText}>{t('buttons:delete')}</Text>
-      </TouchableOpacity>
-    </Animated.View>
-  );
-}
-
 const looks = StyleSheet.create({
   screen: { padding: 15, paddingBottom: 40, flexGrow: 1 },
   // Sized by its rows: the root view would otherwise take the free space, which a scroll view has none of.
@@ -252,14 +197,5 @@ const looks = StyleSheet.create({
   row: { padding: 15 },
   swipeable: { marginTop: 10, borderRadius: 15 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  deleteBox: { justifyContent: 'center' },
-  delete: {
-    backgroundColor: 'red',
-    justifyContent: 'center',
-    alignItems: 'center',
-    height: '100%',
-    paddingHorizontal: 20,
-    borderRadius: 15,
-  },
-  deleteText: { color: 'white', fontSize: 17, fontWeight: '600' },
+  deleteArea: { borderRadius: 15 },
 });

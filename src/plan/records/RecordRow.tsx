@@ -1,47 +1,14 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SwipeToDeleteRow } from '../../ui/SwipeToDeleteRow';
 import { useThemeStyles } from '../../ui/theme';
 import { getDateFmtFromString } from '../../utils';
 import { WorkoutDisplayInfo } from '../WorkoutDisplayInfo';
 import type { ExerciseWeightRecord } from './types';
 
 const DELETE_RED = '#b60000';
-/** How far the row moves before the delete area is fully shown. */
-const DELETE_WIDTH = 150;
-
-function DeleteArea({
-  translation,
-  onDelete,
-}: {
-  translation: SharedValue<number>;
-  onDelete: () => void;
-}): React.ReactElement {
-  const { t } = useTranslation();
-  const appear = useAnimatedStyle(() => ({
-    opacity: interpolate(translation.value, [-DELETE_WIDTH, 0], [1, 0], Extrapolation.CLAMP),
-  }));
-  return (
-    <Animated.View style={[looks.deleteArea, appear]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('buttons:delete')}
-        onPress={onDelete}
-        style={looks.deleteButton}
-      >
-        <Text style={looks.deleteText}>{t('buttons:delete')}</Text>
-      </Pressable>
-    </Animated.View>
-  );
-}
 
 export type RecordRowProps = {
   record: ExerciseWeightRecord;
@@ -55,14 +22,7 @@ export function RecordRow({ record, onDelete, menu }: RecordRowProps): React.Rea
   const { t } = useTranslation();
   const { themeStyles } = useThemeStyles();
   return (
-    <ReanimatedSwipeable
-      friction={1}
-      overshootRight={false}
-      rightThreshold={DELETE_WIDTH / 2}
-      renderRightActions={(_progress, translation) => (
-        <DeleteArea translation={translation} onDelete={onDelete} />
-      )}
-    >
+    <SwipeToDeleteRow color={DELETE_RED} areaStyle={looks.deleteArea} onDelete={onDelete}>
       <View style={[themeStyles.workoutitem, looks.row]}>
         <View style={looks.top}>
           <Text testID="record-day" style={[themeStyles.textPrimary, themeStyles.bold]}>
@@ -81,7 +41,7 @@ export function RecordRow({ record, onDelete, menu }: RecordRowProps): React.Rea
           </View>
         )}
       </View>
-    </ReanimatedSwipeable>
+    </SwipeToDeleteRow>
   );
 }
 
@@ -89,14 +49,5 @@ const looks = StyleSheet.create({
   row: { padding: 15, marginHorizontal: 2 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   cells: { flexDirection: 'row', marginTop: 10 },
-  deleteArea: {
-    width: DELETE_WIDTH,
-    marginTop: 15,
-    borderRadius: 10,
-    backgroundColor: DELETE_RED,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-  },
-  deleteButton: { height: '100%', justifyContent: 'center', paddingHorizontal: 25 },
-  deleteText: { color: 'white', fontSize: 17, fontWeight: '600' },
+  deleteArea: { width: 150, marginTop: 15, borderRadius: 10, alignItems: 'flex-end' },
 });
