@@ -1,42 +1,28 @@
 /** @jest-environment node */
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
 
-import { startDevServer, type DevServer } from '../server';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
+import { startDevServer } from '../server';
+import { FORM, withSignedInDemoService } from '../testing';
 import { exerciseRecordsOf } from './exerciseRecords';
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
 describe('exercise record routes of the demo service', () => {
-  let server: DevServer;
-  let api: AxiosInstance;
-  let auth: Record<string, string>;
-
-  beforeEach(async () => {
-    server = await startDevServer({ log: () => undefined });
-    api = axios.create({ baseURL: `${server.url}/api-rest/api/`, validateStatus: () => true });
-    const signIn = await api.post(
-      'usuario/loginapp',
-      new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
-      { headers: FORM },
-    );
-    auth = { 'auth-token': String(signIn.data.token) };
-  });
-  afterEach(() => server.close());
+  const demo = withSignedInDemoService();
 
   const pageOf = (page: number, idEjercicio = 502) =>
-    api.get('pesosEjercicio/getPageBy', {
-      headers: auth,
+    demo.api.get('pesosEjercicio/getPageBy', {
+      headers: demo.auth,
       params: { page, size: 5, totalPages: 0, idEjercicio },
     });
 
   const post = (fields: Record<string, string>) =>
-    api.post('pesosEjercicio', new URLSearchParams(fields).toString(), { headers: { ...auth, ...FORM } });
+    demo.api.post('pesosEjercicio', new URLSearchParams(fields).toString(), {
+      headers: { ...demo.auth, ...FORM },
+    });
 
   /** Asks for an address and PUTs the bytes there; the object's id when storage took them. */
   async function upload(bytes: Buffer, signedLength = bytes.length, type = 'video/mp4') {
-    const target = await api.get('awsS3', {
-      headers: auth,
+    const target = await demo.api.get('awsS3', {
+      headers: demo.auth,
       params: { contentLength: signedLength, contentType: type, groupBy: 502 },
     });
     expect(target.status).toBe(200);
@@ -103,7 +89,7 @@ describe('exercise record routes of the demo service', () => {
       peso: 72.5,
       comentario: 'Nueva serie',
     });
-    expect(exerciseRecordsOf(server.store).find((r) => r.id === newest.id)).toMatchObject({
+    expect(exerciseRecordsOf(demo.server.store).find((r) => r.id === newest.id)).toMatchObject({
       notificoDolor: true,
       idProfesional: 9,
     });
@@ -125,19 +111,19 @@ describe('exercise record routes of the demo service', () => {
   it('deletes a set; the last page may then come back empty', async () => {
     const last = (await pageOf(3)).data.content;
     for (const record of last) {
-      expect((await api.delete(`pesosEjercicio/${record.id}`, { headers: auth })).status).toBe(200);
+      expect((await demo.api.delete(`pesosEjercicio/${record.id}`, { headers: demo.auth })).status).toBe(200);
     }
     const emptied = await pageOf(3);
     expect(emptied.data).toMatchObject({ content: [], number: 2, totalPages: 2 });
-    expect((await api.delete(`pesosEjercicio/${last[0].id}`, { headers: auth })).status).toBe(404);
+    expect((await demo.api.delete(`pesosEjercicio/${last[0].id}`, { headers: demo.auth })).status).toBe(404);
   });
 
   it('storage takes one PUT of the size asked for and refuses any other', async () => {
     const bytes = Buffer.from('video de prueba');
     const wrongSize = await upload(bytes, bytes.length + 1);
     expect(wrongSize.put.status).toBe(403);
-    const wrongType = await api.get('awsS3', {
-      headers: auth,
+    const wrongType = await demo.api.get('awsS3', {
+      headers: demo.auth,
       params: { contentLength: bytes.length, contentType: 'video/quicktime', groupBy: 502 },
     });
     const refused = await axios.put(wrongType.data.url, bytes, {
@@ -147,33 +133,37 @@ describe('exercise record routes of the demo service', () => {
     expect(refused.status).toBe(403);
     const good = await upload(bytes);
     expect(good.put.status).toBe(200);
-    expect(server.store.objects.get(good.idObject)?.body.toString()).toBe('video de prueba');
+    expect(demo.server.store.objects.get(good.idObject)?.body.toString()).toBe('video de prueba');
     expect(new URL(good.url).hostname).toBe('127.0.0.1');
   });
 
   it('attaches an uploaded video to a set, plays it back, and deletes it', async () => {
     const [record] = (await pageOf(1)).data.content;
     const { idObject } = await upload(Buffer.from('mp4'));
-    const attach = await api.put('pesosEjercicio', { ...record, idVideo: idObject }, { headers: auth });
+    const attach = await demo.api.put(
+      'pesosEjercicio',
+      { ...record, idVideo: idObject },
+      { headers: demo.auth },
+    );
     expect(attach.status).toBe(200);
     expect((await pageOf(1)).data.content[0].idVideo).toBe(idObject);
 
-    const address = await api.get('pesosEjercicio/obtenerUrlVideo', {
-      headers: auth,
+    const address = await demo.api.get('pesosEjercicio/obtenerUrlVideo', {
+      headers: demo.auth,
       params: { _id: record.id },
     });
     expect(address.headers['content-type']).toContain('text/plain');
     const played = await axios.get(address.data, { responseType: 'arraybuffer' });
     expect(Buffer.from(played.data).toString()).toBe('mp4');
 
-    const removed = await api.delete('pesosEjercicio/eliminarVideo', {
-      headers: auth,
+    const removed = await demo.api.delete('pesosEjercicio/eliminarVideo', {
+      headers: demo.auth,
       params: { _id: record.id },
     });
     expect(removed.status).toBe(200);
     expect((await pageOf(1)).data.content[0].idVideo).toBeNull();
-    const none = await api.get('pesosEjercicio/obtenerUrlVideo', {
-      headers: auth,
+    const none = await demo.api.get('pesosEjercicio/obtenerUrlVideo', {
+      headers: demo.auth,
       params: { _id: record.id },
     });
     expect(none.data).toBe('');
@@ -188,7 +178,7 @@ describe('exercise record routes of the demo service', () => {
     ['GET', 'pesosEjercicio/obtenerUrlVideo'],
     ['GET', 'awsS3'],
   ])('answers %s %s with 401 without a valid token', async (method, path) => {
-    const res = await api.request({ method, url: path, headers: { 'auth-token': 'caducado' } });
+    const res = await demo.api.request({ method, url: path, headers: { 'auth-token': 'caducado' } });
     expect(res.status).toBe(401);
   });
 });

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import axios, { type AxiosInstance } from 'axios';
 
-import { startDevServer, type DevServer } from '../server';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
+import { startDevServer } from '../server';
+import { FORM, withSignedInDemoService } from '../testing';
 import { trackerDataOf } from './trackers';
 
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const pad2 = (value: number) => String(value).padStart(2, '0');
 const daysAgo = (days: number, separator = '/') => {
   const now = new Date();
@@ -14,24 +12,10 @@ const daysAgo = (days: number, separator = '/') => {
 };
 
 describe('tracker routes of the demo service', () => {
-  let server: DevServer;
-  let api: AxiosInstance;
-  let auth: Record<string, string>;
-
-  beforeEach(async () => {
-    server = await startDevServer({ log: () => undefined });
-    api = axios.create({ baseURL: `${server.url}/api-rest/api/`, validateStatus: () => true });
-    const signIn = await api.post(
-      'usuario/loginapp',
-      new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
-      { headers: FORM },
-    );
-    auth = { 'auth-token': String(signIn.data.token) };
-  });
-  afterEach(() => server.close());
+  const demo = withSignedInDemoService();
 
   const page = (resource: string, query: object) =>
-    api.get(`${resource}/getPageBy`, { params: query, headers: auth });
+    demo.api.get(`${resource}/getPageBy`, { params: query, headers: demo.auth });
 
   it.each([
     ['pesoCorporal', 5],
@@ -61,7 +45,7 @@ describe('tracker routes of the demo service', () => {
     try {
       const strip = (data: ReturnType<typeof trackerDataOf>) =>
         JSON.stringify(Object.values(data).map((list) => list.map(({ id: _id, ...rest }) => rest)));
-      expect(strip(trackerDataOf(other.store, 1))).toBe(strip(trackerDataOf(server.store, 1)));
+      expect(strip(trackerDataOf(other.store, 1))).toBe(strip(trackerDataOf(demo.server.store, 1)));
     } finally {
       await other.close();
     }
@@ -73,7 +57,7 @@ describe('tracker routes of the demo service', () => {
 
   it('answers the averages of weight and steps', async () => {
     for (const resource of ['pesoCorporal', 'registroPasos']) {
-      const res = await api.get(`${resource}/calcularPromedios`, { headers: auth });
+      const res = await demo.api.get(`${resource}/calcularPromedios`, { headers: demo.auth });
       expect(res.status).toBe(200);
       expect(res.data).toEqual({
         promedio7Dias: expect.any(Number),
@@ -84,14 +68,14 @@ describe('tracker routes of the demo service', () => {
   });
 
   it('takes a weight for a day, with its fat percentage by the formula, first in the history', async () => {
-    const posted = await api.post(
+    const posted = await demo.api.post(
       'pesoCorporal',
       new URLSearchParams({
         peso: '73.25',
         fechaRegistroStr: daysAgo(0, '-'),
         metodoCalculoPorcentajeGraso: 'FORMULA',
       }).toString(),
-      { headers: { ...FORM, ...auth } },
+      { headers: { ...FORM, ...demo.auth } },
     );
     expect(posted.status).toBe(200);
     expect(posted.headers.success).toBeTruthy();
@@ -106,8 +90,8 @@ describe('tracker routes of the demo service', () => {
     ['registroPasos', { pasos: '123456', fechaRegistroStr: daysAgo(0, '-') }],
     ['registroPasos', { pasos: '8000', fechaRegistroStr: '31-02-2026' }],
   ])('refuses a bad %s with its reason', async (resource, fields) => {
-    const res = await api.post(resource, new URLSearchParams(fields).toString(), {
-      headers: { ...FORM, ...auth },
+    const res = await demo.api.post(resource, new URLSearchParams(fields).toString(), {
+      headers: { ...FORM, ...demo.auth },
     });
     expect(res.status).toBe(400);
     expect(res.data.error).toEqual(expect.any(String));
@@ -116,7 +100,7 @@ describe('tracker routes of the demo service', () => {
 
   it('takes steps, water and sleep as the entry forms send them', async () => {
     const post = (path: string, fields: Record<string, string>) =>
-      api.post(path, new URLSearchParams(fields).toString(), { headers: { ...FORM, ...auth } });
+      demo.api.post(path, new URLSearchParams(fields).toString(), { headers: { ...FORM, ...demo.auth } });
     const start = Date.now() - 8 * 3_600_000;
     expect((await post('registroPasos', { pasos: '15000', fechaRegistroStr: daysAgo(0, '-') })).status).toBe(
       200,
@@ -147,9 +131,9 @@ describe('tracker routes of the demo service', () => {
     'deletes a %s record by id, once',
     async (resource) => {
       const [newest] = (await page(resource, { page: 1, size: 5 })).data.content;
-      expect((await api.delete(`${resource}/${newest.id}`, { headers: auth })).status).toBe(200);
+      expect((await demo.api.delete(`${resource}/${newest.id}`, { headers: demo.auth })).status).toBe(200);
       expect((await page(resource, { page: 1, size: 5 })).data.content[0].id).not.toBe(newest.id);
-      expect((await api.delete(`${resource}/${newest.id}`, { headers: auth })).status).toBe(400);
+      expect((await demo.api.delete(`${resource}/${newest.id}`, { headers: demo.auth })).status).toBe(400);
     },
   );
 
@@ -159,7 +143,7 @@ describe('tracker routes of the demo service', () => {
     ['POST', 'pesoCorporal'],
     ['DELETE', 'registroAgua/5'],
   ])('answers %s %s with 401 without a valid token', async (method, url) => {
-    const res = await api.request({ method, url, headers: { 'auth-token': 'caducado' } });
+    const res = await demo.api.request({ method, url, headers: { 'auth-token': 'caducado' } });
     expect(res.status).toBe(401);
   });
 });

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { renderScreen } from '../../../test/renderScreen';
-import { useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
+import { useDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { AMSteps } from './steps';
 import { pressButton, requestsTo } from './testing/trackers';
 import { AMWeight } from './weight';
@@ -14,33 +14,10 @@ let alertSpy: jest.SpyInstance;
 
 // 1 January 2027, 01:30 UTC: still 31 December at UTC-3, already 1 January in Madrid.
 const NOW = new Date('2027-01-01T01:30:00Z');
+useDeviceClockAt(NOW);
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // Only the clock is held still; the requests run on real timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const openForm = (form: typeof AMWeight | typeof AMSteps, name: string) =>

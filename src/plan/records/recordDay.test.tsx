@@ -4,7 +4,7 @@ import React from 'react';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { renderScreen } from '../../../test/renderScreen';
-import { useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
+import { useDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { AMWeightExercice } from './AMWeightExercice';
 
 // The day picker's native view: it offers one day, the one a suite sets, and says which is the latest.
@@ -12,13 +12,13 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = require('react');
   const { Pressable, Text } = require('react-native');
   const offered: { day: Date | null } = { day: null };
-  const Picker = (props: { maximumDate: Date; onChange: (event: { type: string }, day?: Date) => void }) =>
+  const Picker = (props: { maximumDate: Date; onValueChange: (event: object, day: Date) => void }) =>
     createElement(
       Pressable,
       {
         accessibilityRole: 'button',
         accessibilityLabel: 'Otro día',
-        onPress: () => offered.day && props.onChange({ type: 'set' }, offered.day),
+        onPress: () => offered.day && props.onValueChange({ nativeEvent: {} }, offered.day),
       },
       createElement(Text, { testID: 'latest-day' }, props.maximumDate.toISOString()),
     );
@@ -32,31 +32,11 @@ const server = withApiTestServer();
 
 // 01:30 UTC on Tuesday 5 March 2024: still Monday the 4th in Córdoba (UTC-3), Tuesday in Madrid (UTC+1).
 const NOW = new Date('2024-03-05T01:30:00Z');
+useDeviceClockAt(NOW);
 
 beforeEach(() => {
-  // Only the clock is fixed; the requests keep their own timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
   server.on('POST', 'pesosEjercicio', { status: 200 });
 });
-afterEach(() => jest.useRealTimers());
 
 async function saveAndReadDay(): Promise<unknown> {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));

@@ -19,3 +19,32 @@ export function useDeviceTimeZone(zone: string): void {
     zoneSetter()(previous);
   });
 }
+
+/** Holds the device clock at `now` for each test of the enclosing block; every timer stays real, so
+ * requests and waits run as they would. */
+export function useDeviceClockAt(now: Date): void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
