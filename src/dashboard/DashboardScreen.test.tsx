@@ -194,6 +194,23 @@ describe('the coaching card on the home', () => {
     await waitFor(() => expect(blocks()).toHaveLength(2), ANSWER_TIMEOUT);
   });
 
+  it('shows the answer that arrives last when two loads overlap, and ends the spinner with the first', async () => {
+    await homeWithDetails(detailsOf());
+    const held: ((body: unknown) => void)[] = [];
+    server.on('GET', DETAILS, () => new Promise((answer) => held.push((body) => answer({ body }))));
+    const page = screen.getByTestId('dashboard-tab-screen');
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(held).toHaveLength(1), ANSWER_TIMEOUT);
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(held).toHaveLength(2), ANSWER_TIMEOUT);
+
+    // The second pull is answered first.
+    held[1](detailsOf(coachingRecord(), practiceRecord()));
+    await waitFor(() => expect(blocks()).toHaveLength(2), ANSWER_TIMEOUT);
+    held[0](detailsOf(coachingRecord()));
+    await waitFor(() => expect(blocks()).toHaveLength(1), ANSWER_TIMEOUT);
+  });
+
   it("opens the questionnaires and the class booking with the block's own service", async () => {
     const { currentRoute } = await homeWithDetails(detailsOf(practiceRecord(), coachingRecord()));
     expect(screen.getAllByRole('button', { name: 'Reservas' })).toHaveLength(2);
@@ -213,6 +230,18 @@ describe('the coaching card on the home', () => {
   it('opens "Más datos" from its text or its arrow', async () => {
     const { currentRoute } = await homeWithDetails(detailsOf());
     fireEvent.press(screen.getByRole('button', { name: 'Más datos' }));
+    expect(currentRoute()?.name).toBe('MoreData');
+    await act(async () => {
+      (screen.UNSAFE_getByType(DashboardScreen).props.navigation as { goBack: () => void }).goBack();
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('DashboardScreen'));
+
+    // The arrow is hidden from screen readers, which meet the row alone, but takes a touch all the same.
+    const [row, arrow] = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => button.props.accessibilityLabel === 'Más datos');
+    expect(row).toBe(screen.getByRole('button', { name: 'Más datos' }));
+    fireEvent.press(arrow);
     expect(currentRoute()?.name).toBe('MoreData');
   });
 });

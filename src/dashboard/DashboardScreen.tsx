@@ -110,7 +110,15 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
           style={looks.footer}
         >
           <Text style={themeStyles.textTitle}>Más datos</Text>
-          <Button type="without-border" icon="chevron-forward-outline" action={openMoreData} />
+          {/* The row is the one control a screen reader meets; the arrow only widens the touch. */}
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Button
+              type="without-border"
+              icon="chevron-forward-outline"
+              accessibilityLabel="Más datos"
+              action={openMoreData}
+            />
+          </View>
         </Pressable>
       </LinearGradient>
     </ScrollView>

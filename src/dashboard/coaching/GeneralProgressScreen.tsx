@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { useLastSelection } from '../../ui/useLastSelection';
 import { getCoachingDetails } from '../api';
 import type { DashboardNavigation } from '../navigation';
 import { CoachingBlock } from './CoachingBlock';
@@ -39,17 +38,13 @@ export function GeneralProgressScreen({
     setFlagSeen(refreshData);
     setLoading(true);
   }
-  const begin = useLastSelection();
-
   useEffect(() => {
-    const load = begin();
+    // Every load asks the same; when two overlap, each answer replaces the details as it arrives.
     void getCoachingDetails().then((outcome) => {
-      // A pull made while an earlier load was on its way: only the latest answer is shown.
-      if (!load.isCurrent()) return;
       setLoading(false);
       if (outcome.ok) setShown(({ round }) => ({ details: outcome.value, round: round + 1 }));
     });
-  }, [refreshData, begin]);
+  }, [refreshData]);
 
   useFocusEffect(
     useCallback(() => {

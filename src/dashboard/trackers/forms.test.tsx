@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { renderScreen } from '../../../test/renderScreen';
-import { useDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
+import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { AMSteps } from './steps';
 import { pressButton, requestsTo } from './testing/trackers';
 import { AMWeight } from './weight';
@@ -14,7 +14,7 @@ let alertSpy: jest.SpyInstance;
 
 // 1 January 2027, 01:30 UTC: still 31 December at UTC-3, already 1 January in Madrid.
 const NOW = new Date('2027-01-01T01:30:00Z');
-useDeviceClockAt(NOW);
+holdDeviceClockAt(NOW);
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { renderScreen } from '../../../test/renderScreen';
-import { useDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
+import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { AMWeightExercice } from './AMWeightExercice';
 
 // The day picker's native view: it offers one day, the one a suite sets, and says which is the latest.
@@ -32,7 +32,7 @@ const server = withApiTestServer();
 
 // 01:30 UTC on Tuesday 5 March 2024: still Monday the 4th in Córdoba (UTC-3), Tuesday in Madrid (UTC+1).
 const NOW = new Date('2024-03-05T01:30:00Z');
-useDeviceClockAt(NOW);
+holdDeviceClockAt(NOW);
 
 beforeEach(() => {
   server.on('POST', 'pesosEjercicio', { status: 200 });

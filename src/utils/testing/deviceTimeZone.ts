@@ -22,7 +22,7 @@ export function useDeviceTimeZone(zone: string): void {
 
 /** Holds the device clock at `now` for each test of the enclosing block; every timer stays real, so
  * requests and waits run as they would. */
-export function useDeviceClockAt(now: Date): void {
+export function holdDeviceClockAt(now: Date): void {
   beforeEach(() => {
     jest.useFakeTimers({
       now,
