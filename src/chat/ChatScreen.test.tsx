@@ -210,8 +210,17 @@ describe('ChatScreen sending', () => {
     );
   });
 
-  it('has no input in a broadcast room', async () => {
-    await openRoom(room({ tipo: 'GRUPO', soloDifusion: true, nombre: 'Novedades' }));
+  it("has no input in a broadcast room, as the room's detail says", async () => {
+    server.on('GET', 'chat/salas/obtenerDetalleSala', {
+      body: { ...GROUP_DETAIL, nombre: 'Novedades', soloDifusion: true },
+    });
+    server.on('GET', 'chat/mensajes', {
+      body: { content: [message(1)], number: 0, size: 10, totalPages: 1 },
+    });
+    // The list still shows the room as an open group: the detail decides.
+    await openRoom(room({ id: 'g1', tipo: 'GRUPO', soloDifusion: false, nombre: 'Running Palermo' }));
+    await screen.findByText('mensaje 1');
+    expect(screen.getByRole('header', { name: 'Novedades' })).toBeTruthy();
     expect(screen.getByText('Sala de difusión')).toBeTruthy();
     expect(screen.getByText('Solo los administradores pueden enviar mensajes')).toBeTruthy();
     expect(screen.queryByLabelText('Mensaje...')).toBeNull();

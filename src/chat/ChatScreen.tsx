@@ -57,7 +57,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
   const window = useWindowDimensions();
   const ownId = user?.id === undefined || user.id === null ? '' : String(user.id);
 
-  const { detail, messages, loading, loadOlder, addOwn } = useConversation(room);
+  const { detail, detailFailed, messages, loading, loadOlder, addOwn } = useConversation(room);
   const buildRows = useMemo(() => createRowBuilder(), []);
   const rows = useMemo(() => buildRows(messages, ownId, detail), [buildRows, messages, ownId, detail]);
 
@@ -73,8 +73,9 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
     [insets.top],
   );
 
-  // The title bar and the broadcast rule fall back on the room from the list until the detail comes.
-  const shown = detail ?? room;
+  // While the detail is on its way the title bar and the broadcast rule show the room from the list;
+  // once it has failed, the title bar stays empty.
+  const shown = detail ?? (detailFailed ? null : room);
 
   const typeMessage = (text: string) => {
     onChange(text, 'message');
@@ -167,13 +168,11 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
             numberOfLines={1}
             style={[themeStyles.textPrimary, themeStyles.bold]}
           >
-            {shown.nombre}
+            {shown?.nombre ?? ''}
           </Text>
-          {shown.soloDifusion && <Text style={themeStyles.textTertiary}>Sala de difusión</Text>}
+          {shown?.soloDifusion && <Text style={themeStyles.textTertiary}>Sala de difusión</Text>}
         </View>
-        <View style={looks.titleAvatar}>
-          <RoomAvatar room={shown} size={40} ring={false} />
-        </View>
+        <View style={looks.titleAvatar}>{shown && <RoomAvatar room={shown} size={40} ring={false} />}</View>
       </Pressable>
       <FlatList
         testID="chat-messages"
@@ -191,7 +190,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
         onTouchStart={Keyboard.dismiss}
         onScrollBeginDrag={Keyboard.dismiss}
       />
-      {shown.soloDifusion ? (
+      {shown?.soloDifusion ? (
         <View style={[looks.broadcastNotice, { marginBottom: bottom }]}>
           <Text style={looks.broadcastText}>Solo los administradores pueden enviar mensajes</Text>
         </View>

@@ -27,6 +27,8 @@ type Case = {
   send: StubAnswer;
   /** Whether the send went through (a record with missing fields is still the stored message). */
   sent: boolean;
+  /** Whether the room's detail is an answer at all. */
+  detailCame: boolean;
 };
 
 const refusal = (status: number): StubAnswer => ({ status, body: { error: 'No disponible' } });
@@ -37,6 +39,7 @@ const allOf = (answer: StubAnswer, sent = false): Case => ({
   page: answer,
   send: answer,
   sent,
+  detailCame: false,
 });
 
 const CASES: [string, Case | 'no answer'][] = [
@@ -56,6 +59,7 @@ const CASES: [string, Case | 'no answer'][] = [
       },
       send: { body: {} },
       sent: true,
+      detailCame: true,
     },
   ],
 ];
@@ -93,7 +97,14 @@ describe.each(CASES)('the chat with %s', (_case, answers) => {
   it('keeps the conversation usable, and a text that was not sent stays in the input', async () => {
     renderScreen(ChatScreen, { name: 'ChatScreen', params: { room: GROUP }, routes: ['ChatsScreen'] });
     await screen.findByTestId('chat-messages');
-    expect(screen.getByText('Running Palermo')).toBeTruthy();
+    if (answers !== 'no answer' && answers.detailCame) {
+      expect(await screen.findByText('Running Palermo')).toBeTruthy();
+      await server.waitFor('GET', 'chat/mensajes');
+    } else {
+      // A failed detail ends the loading with an empty title bar, and no messages are asked for.
+      await waitFor(() => expect(screen.getByRole('header').props.children).toBe(''));
+      expect(server.requests.filter((r) => r.path === 'chat/mensajes')).toEqual([]);
+    }
     expectNoBrokenValues();
 
     fireEvent.changeText(screen.getByLabelText('Mensaje...'), 'Hola a todos');

@@ -36,6 +36,8 @@ const completed = (room: ChatRoom, detail: ChatRoomDetail): ChatRoomDetail => ({
 export type Conversation = {
   /** None until a group room's detail has come. */
   detail: ChatRoomDetail | null;
+  /** The first detail failed: no messages were asked for, and the title bar stays empty. */
+  detailFailed: boolean;
   messages: ChatMessage[];
   loading: boolean;
   /** Asks for the next older page when there is one and none is on its way. */
@@ -46,6 +48,7 @@ export type Conversation = {
 
 export function useConversation(room: ChatRoom): Conversation {
   const [detail, setDetail] = useState<ChatRoomDetail | null>(null);
+  const [detailFailed, setDetailFailed] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const query = useRef<MessageQuery>(firstPageQuery(MESSAGE_PAGE_SIZE, { idSala: room.id }));
@@ -76,9 +79,14 @@ export function useConversation(room: ChatRoom): Conversation {
     setLoading(false);
   }, []);
 
-  const fetchDetail = useCallback(async (): Promise<void> => {
+  /** Whether the detail came. */
+  const fetchDetail = useCallback(async (): Promise<boolean> => {
     const outcome = await loadRoomDetail(room.id);
-    if (outcome.ok && mounted.current) setDetail(completed(room, outcome.value));
+    if (outcome.ok && mounted.current) {
+      setDetail(completed(room, outcome.value));
+      setDetailFailed(false);
+    }
+    return outcome.ok;
   }, [room]);
 
   useFocusEffect(
@@ -90,9 +98,15 @@ export function useConversation(room: ChatRoom): Conversation {
           setDetail(detailOfPrivate(room));
           void loadPage();
         } else {
-          // The messages come even when the detail fails: the conversation stays readable, and the
-          // next focus asks for the detail again.
-          void fetchDetail().then(() => (mounted.current ? loadPage() : undefined));
+          void fetchDetail().then((came) => {
+            if (!mounted.current) return;
+            if (came) {
+              void loadPage();
+            } else {
+              setDetailFailed(true);
+              setLoading(false);
+            }
+          });
         }
       } else if (!isPrivate) {
         void fetchDetail();
@@ -125,5 +139,5 @@ export function useConversation(room: ChatRoom): Conversation {
     setMessages((list) => (sort ? withNewest(list, message) : withOwn(list, message)));
   }, []);
 
-  return { detail, messages, loading, loadOlder, addOwn };
+  return { detail, detailFailed, messages, loading, loadOlder, addOwn };
 }
