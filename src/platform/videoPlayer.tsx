@@ -6,6 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type NetworkVideoHandle = {
   /** Moves the video to this second. */
   seek: (seconds: number) => void;
+  /** From the start again; a video that reached its end has stopped by itself on web and iOS. */
+  replay: () => void;
 };
 
 export type NetworkVideoProps = {
@@ -40,6 +42,10 @@ export const NetworkVideo = forwardRef<NetworkVideoHandle, NetworkVideoProps>(fu
     () => ({
       seek: (seconds: number) => {
         player.currentTime = seconds;
+      },
+      replay: () => {
+        player.currentTime = 0;
+        player.play();
       },
     }),
     [player],

@@ -71,6 +71,8 @@ jest.mock('expo-video', () => {
         },
         /** For suites: raise a player event. */
         emit(event: string, payload?: unknown) {
+          // As the web and iOS players do, one that reached its end stops there.
+          if (event === 'playToEnd') player.playing = false;
           for (const listener of listeners.get(event) ?? []) listener(payload);
         },
       };

@@ -140,7 +140,8 @@ export function VideoPlayerWrapper({ url }: { url: string }): React.ReactElement
         onReplay={() => {
           setPlayerState('playing');
           setPaused(false);
-          seek(0);
+          video.current?.replay();
+          setCurrentTime(0);
         }}
         onSeek={seek}
         onSeeking={setCurrentTime}
