@@ -230,6 +230,21 @@ describe('AMWeightExercice, the video', () => {
     expect(screen.getByTestId('icon-videocam-outline')).toBeTruthy();
   });
 
+  it('asks for the length of the file itself when neither the picker nor the compressor gave one', async () => {
+    compressor.Video.compress.mockImplementationOnce(async (uri: string) => uri);
+    openForm();
+    galleryGives({ duration: 30_000, mimeType: 'video/quicktime' });
+    await pickVideo();
+    await save();
+    const target = await server.waitFor('GET', 'awsS3');
+    expect(target.query).toEqual({
+      contentLength: String('comprimido'.length),
+      contentType: 'video/quicktime',
+      groupBy: '31',
+    });
+    await server.waitFor('POST', 'pesosEjercicio');
+  });
+
   it('a PUT answered 403 shows the upload alert, posts nothing and drops the video', async () => {
     server.on('PUT', STORAGE_PATH, { status: 403, body: 'SignatureDoesNotMatch' });
     openForm();

@@ -1,6 +1,7 @@
 // The video of a set goes up the same way from the new-record form and from the history: compressed
 // on the phone, then one PUT to the address that the service hands out for that very file.
 import { uploadPresigned } from '../../api/presignedUpload';
+import { readFileBlob } from '../../platform/fileBlob';
 import { log, messageOf } from '../../platform/log';
 import { compressVideo } from '../../platform/videoCompressor';
 import type { PickedVideo } from '../../platform/videoPicker';
@@ -47,11 +48,21 @@ export async function uploadRecordVideo(
     log.info('Compressing the video failed:', messageOf(failure));
     return { ok: false, stage: 'prepare' };
   }
+  // Asked for the file that is sent: a store that signs the length refuses any other. A picker that
+  // gave no size (and a file the compressor left as it was) leaves it to the file itself.
+  let contentLength = file.size;
+  if (contentLength <= 0) {
+    try {
+      contentLength = (await readFileBlob(file.uri)).size;
+    } catch (failure) {
+      log.info('Reading the video failed:', messageOf(failure));
+      return { ok: false, stage: 'prepare' };
+    }
+  }
   report.progress('0');
   report.uploading();
-  // Asked for the file that is sent: a store that signs the length refuses any other.
   const result = await uploadPresigned(
-    () => askVideoUploadTarget({ contentLength: file.size, contentType: file.mimeType, groupBy }),
+    () => askVideoUploadTarget({ contentLength, contentType: file.mimeType, groupBy }),
     { uri: file.uri, mimeType: file.mimeType },
     (percent) => report.progress(String(percent)),
   );
