@@ -81,9 +81,15 @@ describe('Button', () => {
     expect(screen.getByText('Cancelar')).toHaveStyle({ color: set.textPrimary.color, fontSize: 14 });
   });
 
-  it('gives a type outside the table, from an untyped caller, the base look only', () => {
-    // @ts-expect-error only untyped code can pass another type
-    renderInTheme(<Button title="Otro" type="tertiary" marginTop={8} />);
+  it.each([
+    [
+      'a type outside the table, from an untyped caller',
+      // @ts-expect-error only untyped code can pass another type
+      <Button title="Otro" type="tertiary" marginTop={8} />,
+    ],
+    ['"secondary-outlined"', <Button title="Otro" type="secondary-outlined" marginTop={8} />],
+  ])('gives %s the base look only', (_case, button) => {
+    renderInTheme(button);
     const box = boxStyle();
     expect(box).toMatchObject({ height: 40, borderRadius: 10, marginTop: 8 });
     expect(box.backgroundColor).toBeUndefined();

@@ -14,7 +14,14 @@ import type { IconName } from './icons';
 import { textOnAccent, useThemeStyles, type StyleSet } from './theme';
 
 export type ButtonType =
-  'primary' | 'primary-outlined' | 'secondary' | 'danger' | 'danger-outlined' | 'without-border';
+  | 'primary'
+  | 'primary-outlined'
+  | 'secondary'
+  | 'danger'
+  | 'danger-outlined'
+  | 'without-border'
+  /** Named by the tracker histories' page controls; it has no look of its own, only the base one. */
+  | 'secondary-outlined';
 
 export type ButtonProps = {
   action?: () => void;
@@ -49,8 +56,9 @@ function looksOf(type: ButtonType, set: StyleSet): { box?: ViewStyle; titleColor
       return { box: { ...looks.outlined, borderColor: 'red' }, titleColor: textColor };
     case 'without-border':
       return { box: looks.withoutBorder, titleColor: textColor };
+    case 'secondary-outlined':
     default:
-      // Only an untyped caller gets here: the base look, as for any type outside the list.
+      // The base look, as for any type outside the list.
       return { titleColor: textColor };
   }
 }

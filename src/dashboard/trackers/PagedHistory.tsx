@@ -168,7 +168,7 @@ function PageControls(props: PageControlsProps): React.ReactElement {
     <View style={looks.controls}>
       {props.showPrevious ? (
         <Button
-          type="without-border"
+          type="secondary-outlined"
           icon="chevron-back-outline"
           accessibilityLabel="Página anterior"
           doing={props.loading}
@@ -179,7 +179,7 @@ function PageControls(props: PageControlsProps): React.ReactElement {
       )}
       {props.showNext && (
         <Button
-          type="without-border"
+          type="secondary-outlined"
           icon="chevron-forward-outline"
           accessibilityLabel="Página siguiente"
           doing={props.loading}
