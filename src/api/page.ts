@@ -15,12 +15,16 @@ export function firstPageQuery<Filter extends object>(size: number, filter: Filt
   return { ...filter, page: 1, size, totalPages: 0 };
 }
 
-/** After an answer: the next page to ask for, with the size and the page count taken over. */
+/**
+ * After an answer: the next page to ask for, with the size and the page count taken over. An answer
+ * without a size keeps the one asked for, or the next request would ask for pages of nothing.
+ */
 export function queryAfter<Filter extends object>(
   query: PageQuery<Filter>,
   result: PageResult<unknown>,
 ): PageQuery<Filter> {
-  return { ...query, page: result.number + 1, size: result.size, totalPages: result.totalPages };
+  const size = result.size > 0 ? result.size : query.size;
+  return { ...query, page: result.number + 1, size, totalPages: result.totalPages };
 }
 
 export const hasPreviousPage = (query: PageQuery): boolean => query.page > 1;
