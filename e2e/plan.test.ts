@@ -42,7 +42,6 @@ describe('the training plan in the browser', () => {
       // The next week has no days yet: nothing of the first week stays on screen.
       await button(page, 'Semana siguiente').click();
       await page.getByText('Semana 2 - Descarga').waitFor();
-      await page.getByText('No se encontraron datos').waitFor();
       for (const former of [
         'Semana 1 - adaptación',
         'Día 1 - tren superior',

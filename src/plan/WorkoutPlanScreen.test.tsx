@@ -19,6 +19,8 @@ const DAYS_PATH = 'entrenamiento/dia';
 const BLOCKS_PATH = 'entrenamiento/bloques';
 const NO_PLAN = 'No tiene un plan de entrenamiento activo.';
 const NO_DATA = 'No se encontraron datos';
+/** A day without blocks shows an empty card: no notice of its own. */
+const expectNoNotice = () => expect(screen.queryByText(NO_DATA)).toBeNull();
 
 const PLAN = {
   id: 201,
@@ -209,7 +211,7 @@ describe('WorkoutPlanScreen', () => {
     expect(screen.queryByRole('button', { name: 'Día 1' })).toBeNull();
     expect(screen.queryByText('bloque principal')).toBeNull();
     expect(screen.queryByText('Press de banca')).toBeNull();
-    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expectNoNotice();
     expect(spinners()).toBe(0);
     expect(screen.getByRole('button', { name: 'Semana anterior' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Semana siguiente' })).toBeNull();
@@ -274,7 +276,7 @@ describe('WorkoutPlanScreen', () => {
       expect(screen.queryByRole('button', { name: 'Día 1' }) !== null).toBe(left.days);
       expect(screen.queryByText('bloque principal')).toBeNull();
       expect(screen.queryByText('Press de banca')).toBeNull();
-      expect(screen.getByText(NO_DATA)).toBeTruthy();
+      expectNoNotice();
       if (!left.week) expect(storedWeek()).toBe('');
     });
 
@@ -332,6 +334,29 @@ describe('WorkoutPlanScreen', () => {
     await act(async () => pending[2]({ ok: true, value: api.readBlocks(BLOCKS['301']) }));
     expect(screen.getByText('bloque principal')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Día 1' })).toBeTruthy();
+  });
+
+  it("a pull that cannot reach the plan leaves no other day's blocks under the day picked", async () => {
+    servePlan();
+    const pending: ((outcome: Outcome<TrainingBlock[]>) => void)[] = [];
+    jest
+      .spyOn(api, 'fetchTrainingBlocks')
+      .mockImplementation(() => new Promise((answer) => pending.push(answer)));
+    openPlan();
+    await screen.findByRole('button', { name: 'Día 2' });
+    await act(async () => pending[0]({ ok: true, value: api.readBlocks(BLOCKS['301']) }));
+    expect(screen.getByText('bloque principal')).toBeTruthy();
+
+    await press('Día 2');
+    server.on('GET', PLAN_PATH, { status: 500, body: { error: 'Error interno' } });
+    await pull();
+    await waitFor(() => expect(requestsTo(PLAN_PATH)).toHaveLength(2));
+    await waitFor(() => expect(spinners()).toBe(0));
+    await act(async () => pending[1]({ ok: true, value: api.readBlocks(BLOCKS['302']) }));
+    // Day 2 stays picked, and day 1's blocks are gone from under it.
+    expect(screen.getByRole('button', { name: 'Día 2' })).toBeTruthy();
+    expect(screen.queryByText('bloque principal')).toBeNull();
+    expect(screen.queryByText('Press de banca')).toBeNull();
   });
 });
 
@@ -405,7 +430,7 @@ function expectEmptyStateAfter(loader: Loader, failure: Failure) {
     expect(screen.getAllByText('S/D')).toHaveLength(2);
     expect(screen.getByText('Sin tipo')).toBeTruthy();
   } else {
-    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expectNoNotice();
     expect(screen.queryByText('bloque principal')).toBeNull();
   }
 }

@@ -191,7 +191,8 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
   else if (dayIndex === PLAN_COMMENT)
     inPlaceOfBlocks = <Text style={[themeStyles.textParagraph, looks.comment]}>{plan.comentario}</Text>;
   else if (blocksLoading) inPlaceOfBlocks = <LoadingIndicator />;
-  else inPlaceOfBlocks = <Alert />;
+  // A day without blocks shows its card with nothing in it.
+  else inPlaceOfBlocks = <Card />;
 
   return (
     <FlatList

@@ -85,7 +85,10 @@ export function trainingPlanReducer(state: TrainingPlanState, action: Action): T
     case 'noDays':
       return { ...state, days: noDays, blocks: [], loading: false, blocksLoading: false };
     case 'dayChosen':
-      return { ...state, dayIndex: action.dayIndex };
+      // Another day's blocks never stay under this one, even when its own answer is dropped.
+      return action.dayIndex === PLAN_COMMENT
+        ? { ...state, dayIndex: action.dayIndex }
+        : { ...state, dayIndex: action.dayIndex, blocks: [] };
     case 'blocksLoading':
       return { ...state, blocksLoading: true };
     case 'blocksArrived':
