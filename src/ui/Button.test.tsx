@@ -85,9 +85,9 @@ describe('Button', () => {
     [
       'a type outside the table, from an untyped caller',
       // @ts-expect-error only untyped code can pass another type
-      <Button title="Otro" type="tertiary" marginTop={8} />,
+      <Button key="tertiary" title="Otro" type="tertiary" marginTop={8} />,
     ],
-    ['"secondary-outlined"', <Button title="Otro" type="secondary-outlined" marginTop={8} />],
+    ['"secondary-outlined"', <Button key="outlined" title="Otro" type="secondary-outlined" marginTop={8} />],
   ])('gives %s the base look only', (_case, button) => {
     renderInTheme(button);
     const box = boxStyle();
