@@ -117,6 +117,15 @@ const storedWeek = (): unknown =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__
     .selectedWeekId;
 
+/** Holds each blocks answer back until the test gives it. */
+function holdBlockAnswers(): ((outcome: Outcome<TrainingBlock[]>) => void)[] {
+  const pending: ((outcome: Outcome<TrainingBlock[]>) => void)[] = [];
+  jest
+    .spyOn(api, 'fetchTrainingBlocks')
+    .mockImplementation(() => new Promise((answer) => pending.push(answer)));
+  return pending;
+}
+
 beforeEach(() => AsyncStorage.removeItem('selectedWeekId'));
 afterEach(() => setApiBaseUrl(server.baseUrl));
 
@@ -319,10 +328,7 @@ describe('WorkoutPlanScreen', () => {
 
   it('drops a slow day answer once a pull has started the plan over', async () => {
     servePlan();
-    const pending: ((outcome: Outcome<TrainingBlock[]>) => void)[] = [];
-    jest
-      .spyOn(api, 'fetchTrainingBlocks')
-      .mockImplementation(() => new Promise((answer) => pending.push(answer)));
+    const pending = holdBlockAnswers();
     openPlan();
     await screen.findByRole('button', { name: 'Día 2' });
     await press('Día 2');
@@ -338,10 +344,7 @@ describe('WorkoutPlanScreen', () => {
 
   it("a pull that cannot reach the plan leaves no other day's blocks under the day picked", async () => {
     servePlan();
-    const pending: ((outcome: Outcome<TrainingBlock[]>) => void)[] = [];
-    jest
-      .spyOn(api, 'fetchTrainingBlocks')
-      .mockImplementation(() => new Promise((answer) => pending.push(answer)));
+    const pending = holdBlockAnswers();
     openPlan();
     await screen.findByRole('button', { name: 'Día 2' });
     await act(async () => pending[0]({ ok: true, value: api.readBlocks(BLOCKS['301']) }));
