@@ -412,6 +412,8 @@ const failingAnswer = (loader: Loader, failure: Failure): StubAnswer => {
 
 /** What is left on screen when the chain stops at each loader. */
 function expectEmptyStateAfter(loader: Loader, failure: Failure) {
+  // Only once the loads are over does the screen show what the failure left.
+  expect(spinners()).toBe(0);
   if (loader === PLAN_PATH && failure !== 'fields missing or null') {
     expect(screen.getByText(NO_PLAN)).toBeTruthy();
     return;
