@@ -4,6 +4,25 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// The swipeable row's gesture mixes worklets with plain callbacks, which the gesture library reports
+// on every mount under jest. The stand-in draws the row as if dragged fully open: its actions beside it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Swipeable = (props: {
+    containerStyle?: unknown;
+    children?: unknown;
+    renderRightActions?: (progress: { value: number }, drag: { value: number }, methods: object) => unknown;
+  }) =>
+    createElement(
+      View,
+      { style: props.containerStyle },
+      props.children,
+      props.renderRightActions?.({ value: 1 }, { value: -150 }, { close() {}, openRight() {}, reset() {} }),
+    );
+  return { __esModule: true, default: Swipeable };
+});
+
 jest.mock('react-native-pager-view', () => {
   const { Component, createElement } = require('react');
   const { View } = require('react-native');
