@@ -79,6 +79,7 @@ describe('ChatsScreen', () => {
     expect(row('Martín Gómez').getByText('Hola')).toBeTruthy();
     expect(row('Martín Gómez').getByText('Mar 5/3 9:05')).toBeTruthy();
     expect(row('Martín Gómez').getByText('120')).toBeTruthy();
+    expect(row('Martín Gómez').getByLabelText('120 sin leer')).toHaveStyle({ width: 20, height: 20 });
     const pictures = row('Martín Gómez')
       .UNSAFE_getAllByType(Image)
       .map((image) => (image.props.source as { uri: string }).uri);

@@ -152,9 +152,9 @@ const looks = StyleSheet.create({
   time: { fontSize: 10 },
   badge: {
     marginTop: 5,
-    minWidth: 20,
+    // Three digits at size 11 fit the 20 across without inner space.
+    width: 20,
     height: 20,
-    paddingHorizontal: 3,
     borderRadius: 10,
     backgroundColor: 'red',
     alignItems: 'center',
