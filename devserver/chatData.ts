@@ -61,9 +61,6 @@ export const BROADCAST_ROOM_ID = '65f1c0a0e4b0a1d2c3f40003';
 export const FORMER_MEMBER_ID = 9;
 export const GROUP_MESSAGE_COUNT = 2000;
 
-/** The path the web build's push adapter opens, on the demo service's own origin. */
-export const PUSH_STREAM_PATH = '/push/events';
-
 /** A small deterministic generator: the same seed gives the same conversation on every start. */
 function generator(seed: number): () => number {
   let state = seed >>> 0;
@@ -320,7 +317,7 @@ export function addMessage(
 }
 
 /** Sends a push to every browser listening; a stream that cannot be written is dropped. */
-export function sendPush(store: DemoStore, push: DemoPush): void {
+function sendPush(store: DemoStore, push: DemoPush): void {
   const chat = chatOf(store);
   for (const stream of chat.pushStreams) {
     try {

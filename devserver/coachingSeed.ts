@@ -1,5 +1,6 @@
 // The demo user's coaching services: one with a personal trainer and a payment still to be
 // notified, one run by a practice (whose name says "Profesional"), which has no membership rows.
+import { pad2 } from './dates';
 import { PORTRAIT_GREEN, PORTRAIT_RED } from './portraits';
 
 export type DemoPerson = { imgPerfil: string | null; nombre: string; apellido: string };
@@ -20,12 +21,10 @@ export type DemoCoaching = {
   estado: string;
 };
 
-const pad = (value: number): string => String(value).padStart(2, '0');
-
 /** Midnight of the day `months` away from `today`, as the service writes local date-times. */
 function monthsFrom(today: Date, months: number): string {
   const day = new Date(today.getFullYear(), today.getMonth() + months, 1);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
+  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}T00:00:00`;
 }
 
 /** Each store gets its own copy, with dates around the day it starts. */

@@ -59,6 +59,56 @@ export const fail = (status: number, error: string, notices?: Notices): Reply =>
   notices,
 });
 
+/** A 400 whose "error" header makes the app toast the body's message. */
+export const refuse = (error: string): Reply => fail(400, error, { error });
+
+// ctx.user is set for every route with auth: true; the server answers 401 before reaching it otherwise.
+export const signedIn = (ctx: RequestContext): DemoUser => ctx.user as DemoUser;
+
+/** A text field of the body; '' when it is missing or not text. */
+export function textField(ctx: RequestContext, name: string): string {
+  const value = ctx.body[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A field of the body as text, a JSON number included; '' when it is missing or neither. */
+export function field(ctx: RequestContext, name: string): string {
+  const value = ctx.body[name];
+  return typeof value === 'number' ? String(value) : textField(ctx, name);
+}
+
+/** One page of a list as the service answers it. */
+export type PageReply<T> = {
+  content: T[];
+  number: number;
+  size: number;
+  totalPages: number;
+  totalElements: number;
+};
+
+/** Page `page` (1-based as asked, 0-based as answered) of `all`; `shown` turns only its items. */
+export function pageReply<T>(all: readonly T[], page: number, size: number): PageReply<T>;
+export function pageReply<T, U>(
+  all: readonly T[],
+  page: number,
+  size: number,
+  shown: (item: T) => U,
+): PageReply<U>;
+export function pageReply<T>(
+  all: readonly T[],
+  page: number,
+  size: number,
+  shown: (item: T) => unknown = (item) => item,
+): PageReply<unknown> {
+  return {
+    content: all.slice((page - 1) * size, page * size).map(shown),
+    number: page - 1,
+    size,
+    totalPages: Math.ceil(all.length / size),
+    totalElements: all.length,
+  };
+}
+
 export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const want = pattern.split('/');
   const got = path.split('/');

@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import { ok, type Route } from './http';
 import { startDevServer, type DevServer } from './server';
+import { FORM } from './testing';
 
 const routes: Route[] = [
   { method: 'POST', path: 'eco', handle: (ctx) => ok({ fields: ctx.body }, { success: 'Guardado' }) },
@@ -24,9 +25,7 @@ describe('demo service conventions', () => {
   });
 
   it('reads form-encoded POST bodies and sends notices as headers', async () => {
-    const res = await api().post('eco', 'a=1&b=dos', {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
+    const res = await api().post('eco', 'a=1&b=dos', { headers: FORM });
     expect(res.status).toBe(200);
     expect(res.data).toEqual({ fields: { a: '1', b: 'dos' } });
     expect(res.headers.success).toBe('Guardado');

@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { openPushStream, PUSH_STREAM_PATH } from './chatData';
+import { PUSH_STREAM_PATH } from '../src/platform/push.web';
+import { openPushStream } from './chatData';
 import {
   matchPath,
   noticeHeaderValue,
@@ -158,9 +159,12 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       return;
     }
     if (url.pathname.startsWith('/storage/')) {
-      handleStorage(store, req, res, url.pathname.slice('/storage/'.length), url.searchParams).catch(() => {
-        send(res, { status: 500, body: 'InternalError' });
-      });
+      handleStorage(store, req, res, url.pathname.slice('/storage/'.length), url.searchParams).catch(
+        (e: unknown) => {
+          log(`demo service: ${req.method} ${url.pathname} failed: ${String(e)}`);
+          send(res, { status: 500, body: 'InternalError' });
+        },
+      );
       return;
     }
     if (url.pathname.startsWith(API_PREFIX)) {

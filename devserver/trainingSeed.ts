@@ -35,7 +35,7 @@ export type DemoTrainingPlan = {
 };
 
 /** A round-faced silhouette on blue, standing in for the professional's photo. */
-function professionalPicture(): string {
+function drawProfessionalPicture(): string {
   const size = 64;
   const png = new PNG({ width: size, height: size });
   for (let y = 0; y < size; y += 1) {
@@ -52,6 +52,9 @@ function professionalPicture(): string {
   }
   return PNG.sync.write(png).toString('base64');
 }
+
+// Drawn once: every demo service seeds the same picture.
+const PROFESSIONAL_PICTURE = drawProfessionalPicture();
 
 const muscle = (codigo: number, es: string, participacion: number): DemoMuscle => ({
   codigo,
@@ -216,7 +219,7 @@ export function seedTrainingPlan(): DemoTrainingPlan {
     id: 201,
     nombrePlan: 'PLAN FUERZA Y ACONDICIONAMIENTO',
     audFechaUpd: '2026-12-28 2:35 PM',
-    imgPerfil: professionalPicture(),
+    imgPerfil: PROFESSIONAL_PICTURE,
     profesional: 'Martín Gómez',
     idProfesional: 12,
     comentario:

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+export { DEMO_USER_ID } from '../devserver/chatData';
+export { dayText, pad2 } from '../devserver/dates';
 export { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/store';
 
 /** First draw of a cold start (bundle, fonts, stored sign-in) can take a while on a busy machine. */
@@ -61,6 +63,13 @@ export async function waitUntil(
     if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((done) => setTimeout(done, 50));
   }
+}
+
+/** Waits until the field labelled `label` holds `value`, as a form that clears itself after a save. */
+export async function waitForFieldValue(page: Page, label: string, value: string): Promise<void> {
+  // A script text: tsx would wrap a function's inner helpers in names the page does not know.
+  const holds = `document.querySelector(${JSON.stringify(`[aria-label="${label}"]`)})?.value === ${JSON.stringify(value)}`;
+  await page.waitForFunction(holds, undefined, { timeout: 10_000 });
 }
 
 /** From a signed-in tab bar: the Chat tab, then the room with this name. */

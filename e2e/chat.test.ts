@@ -4,32 +4,10 @@ import { after, describe, test } from 'node:test';
 import { PNG } from 'pngjs';
 
 import { chatOf, GROUP_ROOM_ID, PRIVATE_ROOM_ID, receiveMessage } from '../devserver/chatData';
-import {
-  conversationScrollTop,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  openChatRoom,
-  scrollToOldestMessage,
-  signInWith,
-  START_TIMEOUT,
-  waitForSignInScreen,
-  waitUntil,
-} from './app';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { conversationScrollTop, openChatRoom, scrollToOldestMessage, waitUntil } from './app';
+import { closeBrowser, withSignedInApp, type AppSession } from './harness';
 
 after(closeBrowser);
-
-async function withSignedInApp(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp();
-  try {
-    await waitForSignInScreen(app.page, START_TIMEOUT);
-    await signInWith(app.page, DEMO_EMAIL, DEMO_PASSWORD);
-    await app.page.getByTestId('dashboard-tab-screen').waitFor();
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
 
 const pagesAsked = (app: AppSession, room: string) =>
   chatOf(app.server.store).pageRequests.filter((request) => request.idSala === room);

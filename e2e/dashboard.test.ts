@@ -3,26 +3,24 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, signInWith, START_TIMEOUT, waitForSignInScreen } from './app';
-import { closeBrowser, ensureBrandWebBuild, openApp, type AppSession, type OpenAppOptions } from './harness';
+import {
+  closeBrowser,
+  ensureWebBuild,
+  withSignedInApp,
+  type AppSession,
+  type OpenAppOptions,
+} from './harness';
 
 after(closeBrowser);
 
 /** A brand whose action list switches on every action, the three door accesses included. */
 const DOORS_BRAND = 'horizonteclub';
 
-async function withHome(options: OpenAppOptions, run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp('/', options);
-  try {
-    await waitForSignInScreen(app.page, START_TIMEOUT);
-    await signInWith(app.page, DEMO_EMAIL, DEMO_PASSWORD);
-    await app.page.getByTestId('dashboard-tab-screen').waitFor();
+const withHome = (options: OpenAppOptions, run: (app: AppSession) => Promise<void>): Promise<void> =>
+  withSignedInApp(async (app) => {
     await app.page.getByTestId('coaching-block').first().waitFor();
     await run(app);
-  } finally {
-    await app.close();
-  }
-}
+  }, options);
 
 const blocks = (page: Page) => page.getByTestId('coaching-block');
 
@@ -86,7 +84,7 @@ describe('the dashboard home in the browser', () => {
   describe('a brand with every door access', () => {
     let webBuild = '';
     before(() => {
-      webBuild = ensureBrandWebBuild(DOORS_BRAND);
+      webBuild = ensureWebBuild({ brandKey: DOORS_BRAND });
     });
 
     test('keeps the places of the QR, PIN and position accesses in their fixed order and margins', () =>

@@ -4,8 +4,8 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { exerciseRecordsOf } from '../devserver/routes/exerciseRecords';
-import { DEMO_EMAIL, DEMO_PASSWORD, signInWith, START_TIMEOUT, waitForSignInScreen } from './app';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { dayText, pad2, waitForFieldValue, waitUntil } from './app';
+import { closeBrowser, withSignedInApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
@@ -15,23 +15,14 @@ const EXERCISE_ID = 502;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 /** Signs the demo user in and opens the exercise's detail from the training plan. */
-async function openExercise(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp();
-  try {
+const openExercise = (run: (app: AppSession) => Promise<void>): Promise<void> =>
+  withSignedInApp(async (app) => {
     const { page } = app;
-    await waitForSignInScreen(page, START_TIMEOUT);
-    await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
-    await page.getByTestId('dashboard-tab-screen').waitFor();
     await page.getByRole('tab', { name: 'Plan' }).click();
     await page.getByText(EXERCISE, { exact: true }).first().click();
     await page.getByText('Musculos:').waitFor();
     await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
+  });
 
 /** "Vie 1/1": how the history names a day. */
 function dayLabel(date: Date): string {
@@ -91,15 +82,6 @@ async function dialogTextsDuring(page: Page, action: () => Promise<void>): Promi
   return page.evaluate('(() => { window.__observer.disconnect(); return window.__seen; })()');
 }
 
-/** Waits for something the demo service holds. */
-async function until(condition: () => boolean, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
 describe('exercise records in the browser', () => {
   test('a set recorded without video is in the history', () =>
     openExercise(async ({ page, server }) => {
@@ -107,7 +89,7 @@ describe('exercise records in the browser', () => {
       // Two days ago: a day of the demo history without sets of its own.
       const day = new Date();
       day.setDate(day.getDate() - 2);
-      const field = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+      const field = `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
       await page.getByRole('button', { name: /^Fecha / }).click();
       await page.getByText('Seleccione fecha').waitFor();
       await page.getByLabel('Fecha', { exact: true }).fill(field);
@@ -118,9 +100,7 @@ describe('exercise records in the browser', () => {
       assert.equal(await page.getByLabel('Peso', { exact: true }).inputValue(), '52.5');
       await page.getByLabel('Comentarios', { exact: true }).fill('Serie de prueba');
       await button(page, 'Guardar').click();
-      await page.waitForFunction(`document.querySelector('[aria-label="Serie"]')?.value === '2'`, undefined, {
-        timeout: 10_000,
-      });
+      await waitForFieldValue(page, 'Serie', '2');
       assert.equal(await page.getByLabel('Comentarios', { exact: true }).inputValue(), '');
 
       const saved = exerciseRecordsOf(server.store).filter((r) => r.comentario === 'Serie de prueba');
@@ -131,7 +111,7 @@ describe('exercise records in the browser', () => {
           id: 0,
           userId: 1,
           idEjercicio: EXERCISE_ID,
-          fechaStr: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
+          fechaStr: dayText(day),
           nroSerie: 1,
           nroRep: 10,
           peso: 52.5,
@@ -161,11 +141,7 @@ describe('exercise records in the browser', () => {
 
       const seen = await dialogTextsDuring(page, async () => {
         await button(page, 'Guardar').click();
-        await page.waitForFunction(
-          `document.querySelector('[aria-label="Serie"]')?.value === '2'`,
-          undefined,
-          { timeout: 10_000 },
-        );
+        await waitForFieldValue(page, 'Serie', '2');
       });
       assert.deepEqual(seen, ['Procesando video...', 'Subiendo video...']);
 
@@ -235,7 +211,7 @@ describe('exercise records in the browser', () => {
       for (let x = 300; x >= 80; x -= 20) await page.mouse.move(box.x + x, y);
       await page.mouse.up();
       await button(page, 'Eliminar').click();
-      await until(() => mine().length === before - 1);
+      await waitUntil(() => mine().length === before - 1, 10_000, 'the record to go');
       // The page comes back without the newest set, whose comment goes with it.
       await page.getByText('Me costó la última repetición').waitFor({ state: 'detached' });
       await page.waitForFunction(`document.querySelectorAll('[data-testid="record-day"]').length === 5`);

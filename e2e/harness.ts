@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInWith, START_TIMEOUT, waitForSignInScreen } from './app';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -15,17 +16,27 @@ export type OpenAppOptions = {
   webBuild?: string;
 };
 
-/** The dist/ folder of a brand's own web export. */
-export const brandWebBuild = (brandKey: string): string => `web-${brandKey}`;
+export type WebBuildOptions = {
+  /** Another brand's build, in dist/web-<brand key>; the default brand's is dist/web. */
+  brandKey?: string;
+  /** Says that the export starts and lets its own output through, for a script run by hand. */
+  verbose?: boolean;
+};
 
-/** Exports the web build of another brand into dist/web-<brand key>, unless it is there already. */
-export function ensureBrandWebBuild(brandKey: string): string {
-  const folder = brandWebBuild(brandKey);
+/** Exports a web build into its dist/ folder, unless it is there already; tells the folder. */
+export function ensureWebBuild({ brandKey, verbose = false }: WebBuildOptions = {}): string {
+  const folder = brandKey ? `web-${brandKey}` : 'web';
   if (existsSync(join(DIST, folder, 'index.html'))) return folder;
+  if (verbose) console.log(`No web build in dist/${folder}: building it (about 20 s)…`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('dist', folder)], {
     cwd: ROOT,
-    stdio: 'pipe',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BRAND_KEY: brandKey },
+    stdio: verbose ? 'inherit' : 'pipe',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      ...(brandKey ? { EXPO_PUBLIC_BRAND_KEY: brandKey } : {}),
+    },
   });
   return folder;
 }
@@ -90,4 +101,30 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
       await server.close();
     },
   };
+}
+
+/** The app opened on the sign-in screen for `run`, closed after it whatever happens. */
+export async function withApp(
+  run: (app: AppSession) => Promise<void>,
+  options: OpenAppOptions = {},
+): Promise<void> {
+  const app = await openApp('/', options);
+  try {
+    await waitForSignInScreen(app.page, START_TIMEOUT);
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** As withApp, with the demo account signed in and its Dashboard tab shown. */
+export function withSignedInApp(
+  run: (app: AppSession) => Promise<void>,
+  options: OpenAppOptions = {},
+): Promise<void> {
+  return withApp(async (app) => {
+    await signInWith(app.page, DEMO_EMAIL, DEMO_PASSWORD);
+    await app.page.getByTestId('dashboard-tab-screen').waitFor();
+    await run(app);
+  }, options);
 }

@@ -4,31 +4,15 @@ import { after, describe, test } from 'node:test';
 import {
   acceptDialogOf,
   DEMO_EMAIL,
-  DEMO_PASSWORD,
   leaveAndReturn,
   selectedTab,
   signInWith,
   START_TIMEOUT,
   waitForSignInScreen,
 } from './app';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, withApp, withSignedInApp } from './harness';
 
 after(closeBrowser);
-
-async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp();
-  try {
-    await waitForSignInScreen(app.page, START_TIMEOUT);
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
-async function signInAsDemo(app: AppSession): Promise<void> {
-  await signInWith(app.page, DEMO_EMAIL, DEMO_PASSWORD);
-  await app.page.getByTestId('dashboard-tab-screen').waitFor();
-}
 
 describe('signing in in the browser', () => {
   test('a wrong password shows the service refusal and stays on the sign-in screen', () =>
@@ -48,8 +32,7 @@ describe('signing in in the browser', () => {
     }));
 
   test('the demo account lands on the Dashboard tab, and a reload keeps the sign-in', () =>
-    withApp(async (app) => {
-      await signInAsDemo(app);
+    withSignedInApp(async (app) => {
       assert.equal(await selectedTab(app.page), 'Dashboard');
       assert.deepEqual(
         await app.page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))),
@@ -63,8 +46,7 @@ describe('signing in in the browser', () => {
     }));
 
   test('the tabs switch what is shown', () =>
-    withApp(async (app) => {
-      await signInAsDemo(app);
+    withSignedInApp(async (app) => {
       await app.page.getByRole('tab', { name: 'Chat' }).click();
       await app.page.getByTestId('chat-tab-screen').waitFor();
       assert.equal(await selectedTab(app.page), 'Chat');
@@ -74,8 +56,7 @@ describe('signing in in the browser', () => {
     }));
 
   test('an expired session sends the app back to the sign-in screen', () =>
-    withApp(async (app) => {
-      await signInAsDemo(app);
+    withSignedInApp(async (app) => {
       app.server.store.sessions.clear();
       await leaveAndReturn(app.page);
       await waitForSignInScreen(app.page);

@@ -3,8 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, signInWith, START_TIMEOUT, waitForSignInScreen } from './app';
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, withSignedInApp } from './harness';
 
 after(closeBrowser);
 
@@ -12,13 +11,8 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('the training plan in the browser', () => {
-  test('switches day and week, and a week without days shows nothing of the one before', async () => {
-    const app = await openApp();
-    const { page } = app;
-    try {
-      await waitForSignInScreen(page, START_TIMEOUT);
-      await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
-      await page.getByTestId('dashboard-tab-screen').waitFor();
+  test('switches day and week, and a week without days shows nothing of the one before', () =>
+    withSignedInApp(async ({ page }) => {
       await page.getByRole('tab', { name: 'Plan' }).click();
 
       // The Plan tab opens on the training plan, first week, first day.
@@ -59,8 +53,5 @@ describe('the training plan in the browser', () => {
       await page.getByText('Press de banca con barra').waitFor();
       assert.equal(await visible(page, 'Superserie'), true);
       assert.equal(await page.getByText('Semana 2 - Descarga').count(), 0);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

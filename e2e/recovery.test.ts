@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import {
-  acceptDialogOf,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  signInWith,
-  START_TIMEOUT,
-  waitForSignInScreen,
-} from './app';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { acceptDialogOf, DEMO_EMAIL, DEMO_PASSWORD, signInWith, waitForSignInScreen } from './app';
+import { closeBrowser, withApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
-async function withRecovery(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp();
-  try {
-    await waitForSignInScreen(app.page, START_TIMEOUT);
+const withRecovery = (run: (app: AppSession) => Promise<void>): Promise<void> =>
+  withApp(async (app) => {
     await app.page.getByText('¿Olvidó la contraseña?').click();
     await app.page.getByRole('heading', { name: 'Recuperar contraseña' }).waitFor();
     await run(app);
-  } finally {
-    await app.close();
-  }
-}
+  });
 
 describe('password recovery in the browser', () => {
   test('a code from the e-mail sets a new password, which then signs in', () =>

@@ -2,24 +2,16 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { trackerDataOf } from '../devserver/routes/trackers';
-import { DEMO_EMAIL, DEMO_PASSWORD, signInWith, START_TIMEOUT, swipeLeft, waitForSignInScreen } from './app';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { dayText, DEMO_USER_ID, START_TIMEOUT, swipeLeft } from './app';
+import { closeBrowser, withSignedInApp, type AppSession } from './harness';
 
 after(closeBrowser);
 
-const DEMO_USER_ID = 1;
-
-async function withDashboard(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp();
-  try {
-    await waitForSignInScreen(app.page, START_TIMEOUT);
-    await signInWith(app.page, DEMO_EMAIL, DEMO_PASSWORD);
+const withDashboard = (run: (app: AppSession) => Promise<void>): Promise<void> =>
+  withSignedInApp(async (app) => {
     await app.page.getByText('Peso corporal').waitFor({ timeout: START_TIMEOUT });
     await run(app);
-  } finally {
-    await app.close();
-  }
-}
+  });
 
 /** The averages the service answers now, asked with the session the browser signed in with. */
 async function averagesOf(
@@ -32,12 +24,6 @@ async function averagesOf(
   });
   return (await res.json()) as { promedio7Dias: number };
 }
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${pad2(now.getDate())}/${pad2(now.getMonth() + 1)}/${now.getFullYear()}`;
-};
 
 describe('the trackers in the browser', () => {
   test('a saved weight reaches the service and the weight card reloads with it', () =>
@@ -57,7 +43,7 @@ describe('the trackers in the browser', () => {
       assert.equal(weights.length, before + 1);
       assert.deepEqual(
         { peso: weights.at(-1)?.peso, day: weights.at(-1)?.fechaRegistroStr },
-        { peso: 69.85, day: today() },
+        { peso: 69.85, day: dayText(new Date()) },
       );
       assert.ok((weights.at(-1)?.porcentajeGraso ?? 0) > 0);
       // The card shows the 7-day average that now counts the new weight.
@@ -93,9 +79,12 @@ describe('the trackers in the browser', () => {
     withDashboard(async ({ page }) => {
       await page.getByText('Actividad').waitFor();
       await page.getByText('PASOS').first().waitFor();
-      const bars = page.getByTestId('tracker-chart').nth(1).locator('svg');
-      await bars.first().waitFor();
-      assert.ok((await bars.count()) > 0);
+      const chart = page.getByTestId('tracker-chart').nth(1);
+      await chart.locator('svg').first().waitFor();
+      // A bar, labelled "DD/MM", for each of the five latest records the card asks for.
+      const barLabels = chart.getByText(/^\d{2}\/\d{2}$/);
+      await barLabels.nth(4).waitFor();
+      assert.equal(await barLabels.count(), 5);
 
       await page.getByText('Más datos', { exact: true }).first().click();
       await page.getByText('Consumos de agua registrados').waitFor();

@@ -2,18 +2,13 @@
 // and paging back through 500 of its messages. Each figure is the median of several runs, each run on
 // a fresh demo service and a fresh browser profile. Run with `npm run bench` (BENCH_RUNS=n to change
 // the number of runs); the web build is made first when dist/web has none.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chatOf, GROUP_ROOM_ID } from '../devserver/chatData';
 import { DEMO_EMAIL, DEMO_PASSWORD, scrollToOldestMessage, signInWith } from '../e2e/app';
-import { closeBrowser, openApp } from '../e2e/harness';
+import { closeBrowser, ensureWebBuild, openApp } from '../e2e/harness';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const MESSAGES_TO_PAGE_BACK = 500;
 const PAGE_SIZE = 10;
-const WEB_BUILD = join(__dirname, '..', 'dist', 'web');
 
 type Run = {
   toSignInScreen: number;
@@ -26,17 +21,6 @@ type Run = {
   rowsMounted: number;
   heapMb: number;
 };
-
-function buildWhenMissing(): void {
-  if (existsSync(join(WEB_BUILD, 'index.html'))) return;
-  console.log('No web build in dist/web: building it (about 20 s)…');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    cwd: join(__dirname, '..'),
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('The web build failed.');
-}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -103,7 +87,7 @@ async function oneRun(): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  buildWhenMissing();
+  ensureWebBuild({ verbose: true });
   const runs: Run[] = [];
   for (let i = 1; i <= RUNS; i++) {
     const run = await oneRun();

@@ -3,8 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
-
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+import { FORM } from '../testing';
 
 describe('account routes of the demo service', () => {
   let server: DevServer;

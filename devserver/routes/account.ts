@@ -1,10 +1,5 @@
-import { fail, ok, type RequestContext, type Route } from '../http';
+import { fail, ok, refuse, signedIn, textField, type Route } from '../http';
 import type { DemoUser } from '../store';
-
-const field = (ctx: RequestContext, name: string): string => {
-  const value = ctx.body[name];
-  return typeof value === 'string' ? value : '';
-};
 
 /** The sign-in answer: the user's record with the new token in it, as the real service sends it. */
 function userRecord(user: DemoUser, token: string): Record<string, unknown> {
@@ -18,28 +13,23 @@ function userRecord(user: DemoUser, token: string): Record<string, unknown> {
   };
 }
 
-// ctx.user is set for every route with auth: true; the server answers 401 before reaching it otherwise.
-const signedIn = (ctx: RequestContext): DemoUser => ctx.user as DemoUser;
-
 /** Sign-in, push registration, last connection and build number. */
 export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: 'usuario/loginapp',
     handle: (ctx) => {
-      const user = ctx.store.userByEmail(field(ctx, 'email'));
-      if (!user || user.password !== field(ctx, 'password')) {
-        const refusal = 'Usuario o contraseña incorrectos';
-        return fail(400, refusal, { error: refusal });
-      }
+      const user = ctx.store.userByEmail(textField(ctx, 'email'));
+      if (!user || user.password !== textField(ctx, 'password'))
+        return refuse('Usuario o contraseña incorrectos');
       ctx.store.signInDevices.set(user.id, {
-        zonaHoraria: field(ctx, 'zonaHoraria'),
-        idAppCustom: field(ctx, 'idAppCustom') || null,
-        marcaTelefono: field(ctx, 'marcaTelefono'),
-        modeloTelefono: field(ctx, 'modeloTelefono'),
-        soVersion: field(ctx, 'soVersion'),
-        nroCompilacion: field(ctx, 'nroCompilacion'),
-        app: field(ctx, 'app'),
+        zonaHoraria: textField(ctx, 'zonaHoraria'),
+        idAppCustom: textField(ctx, 'idAppCustom') || null,
+        marcaTelefono: textField(ctx, 'marcaTelefono'),
+        modeloTelefono: textField(ctx, 'modeloTelefono'),
+        soVersion: textField(ctx, 'soVersion'),
+        nroCompilacion: textField(ctx, 'nroCompilacion'),
+        app: textField(ctx, 'app'),
       });
       const token = ctx.store.issueToken(user.id);
       return { status: 200, body: userRecord(user, token), headers: { 'auth-token': token } };
@@ -50,7 +40,7 @@ export const accountRoutes: Route[] = [
     path: 'usuarioTokenPush',
     auth: true,
     handle: (ctx) => {
-      const token = field(ctx, 'token');
+      const token = textField(ctx, 'token');
       if (!token) return fail(400, 'Falta el token del dispositivo');
       const user = signedIn(ctx);
       // One registration per device token: a device that signs in again replaces its old one.

@@ -1,14 +1,6 @@
-import {
-  addMessage,
-  chatOf,
-  DEMO_USER_ID,
-  type DemoChat,
-  type DemoChatMessage,
-  type DemoChatRoom,
-} from '../chatData';
-import { fail, ok, type RequestContext, type Route } from '../http';
-
-const MONTH_PAD = (n: number) => String(n).padStart(2, '0');
+import { addMessage, chatOf, type DemoChat, type DemoChatMessage, type DemoChatRoom } from '../chatData';
+import { pad2 } from '../dates';
+import { fail, ok, pageReply, signedIn, textField, type RequestContext, type Route } from '../http';
 
 /** The service's stamp: UTC, "YYYY-MM-DD h:mm AM". */
 export function serviceStamp(at: number): string {
@@ -16,7 +8,7 @@ export function serviceStamp(at: number): string {
   const hour = d.getUTCHours();
   const marker = hour < 12 ? 'AM' : 'PM';
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${d.getUTCFullYear()}-${MONTH_PAD(d.getUTCMonth() + 1)}-${MONTH_PAD(d.getUTCDate())} ${hour12}:${MONTH_PAD(d.getUTCMinutes())} ${marker}`;
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${hour12}:${pad2(d.getUTCMinutes())} ${marker}`;
 }
 
 const storageUrl = (ctx: RequestContext, key: string): string => `${ctx.origin}/storage/${key}`;
@@ -38,7 +30,7 @@ const roomsOf = (chat: DemoChat, userId: number): DemoChatRoom[] =>
 
 function roomOf(ctx: RequestContext, id: string | null): DemoChatRoom | undefined {
   if (!id) return undefined;
-  return roomsOf(chatOf(ctx.store), ctx.user?.id ?? DEMO_USER_ID).find((room) => room.id === id);
+  return roomsOf(chatOf(ctx.store), signedIn(ctx).id).find((room) => room.id === id);
 }
 
 function roomRecord(room: DemoChatRoom): Record<string, unknown> {
@@ -56,11 +48,6 @@ const whole = (value: string | null, fallback: number): number => {
   return value !== null && Number.isInteger(n) ? n : fallback;
 };
 
-const field = (ctx: RequestContext, name: string): string => {
-  const value = ctx.body[name];
-  return typeof value === 'string' ? value : '';
-};
-
 const NO_ROOM = 'La sala no existe';
 
 /** Rooms, room detail, paged messages, sending, and where chat pictures are uploaded. */
@@ -72,7 +59,7 @@ export const chatRoutes: Route[] = [
     handle: (ctx) => {
       const chat = chatOf(ctx.store);
       return ok(
-        roomsOf(chat, ctx.user?.id ?? DEMO_USER_ID).map((room) => {
+        roomsOf(chat, signedIn(ctx).id).map((room) => {
           const last = chat.messages.get(room.id)?.at(-1);
           return {
             ...roomRecord(room),
@@ -114,16 +101,8 @@ export const chatRoutes: Route[] = [
       chat.pageRequests.push({ idSala: room.id, page, size });
       // Reading the room marks it read.
       if (page === 1) room.mensajesSinLeer = 0;
-      const all = chat.messages.get(room.id) ?? [];
-      const newestFirst = [...all].reverse();
-      const content = newestFirst.slice((page - 1) * size, page * size);
-      return ok({
-        content: content.map((message) => messageRecord(ctx, message)),
-        number: page - 1,
-        size,
-        totalPages: Math.ceil(all.length / size),
-        totalElements: all.length,
-      });
+      const newestFirst = [...(chat.messages.get(room.id) ?? [])].reverse();
+      return ok(pageReply(newestFirst, page, size, (message) => messageRecord(ctx, message)));
     },
   },
   {
@@ -131,34 +110,25 @@ export const chatRoutes: Route[] = [
     path: 'chat/mensajes',
     auth: true,
     handle: (ctx) => {
-      const room = roomOf(ctx, field(ctx, 'idSala'));
+      const room = roomOf(ctx, textField(ctx, 'idSala'));
       if (!room) return fail(404, NO_ROOM);
-      const userId = ctx.user?.id ?? DEMO_USER_ID;
+      const userId = signedIn(ctx).id;
       if (room.soloDifusion && !room.administradores.includes(userId)) {
         return fail(403, 'Solo los administradores pueden enviar mensajes');
       }
-      const tipo = field(ctx, 'tipo');
-      const mensaje = field(ctx, 'mensaje').trim();
+      const tipo = textField(ctx, 'tipo');
+      const mensaje = textField(ctx, 'mensaje').trim();
+      let path: string | null = null;
       if (tipo === 'TEXTO') {
         if (mensaje === '') return fail(400, 'El mensaje está vacío');
-        return ok(
-          messageRecord(
-            ctx,
-            addMessage(ctx.store, { idSala: room.id, idUsuario: userId, tipo, mensaje, path: null }),
-          ),
-        );
-      }
-      if (tipo === 'IMAGEN') {
-        const path = field(ctx, 'path');
+      } else if (tipo === 'IMAGEN') {
+        path = textField(ctx, 'path');
         if (!path || !ctx.store.objects.has(path)) return fail(400, 'La imagen no fue subida');
-        return ok(
-          messageRecord(
-            ctx,
-            addMessage(ctx.store, { idSala: room.id, idUsuario: userId, tipo, mensaje, path }),
-          ),
-        );
+      } else {
+        return fail(400, 'Tipo de mensaje desconocido');
       }
-      return fail(400, 'Tipo de mensaje desconocido');
+      const message = addMessage(ctx.store, { idSala: room.id, idUsuario: userId, tipo, mensaje, path });
+      return ok(messageRecord(ctx, message));
     },
   },
   {

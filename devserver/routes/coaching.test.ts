@@ -1,33 +1,17 @@
 /** @jest-environment node */
-import axios, { type AxiosInstance } from 'axios';
-
-import { startDevServer, type DevServer } from '../server';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
+import { withSignedInDemoService } from '../testing';
 
 const PNG_BASE64 = /^iVBORw0KGgo[A-Za-z0-9+/]+=*$/;
 
 describe('coaching routes of the demo service', () => {
-  let server: DevServer;
-  let api: AxiosInstance;
+  const demo = withSignedInDemoService();
 
-  beforeEach(async () => {
-    server = await startDevServer({ log: () => undefined });
-    api = axios.create({ baseURL: `${server.url}/api-rest/api/`, validateStatus: () => true });
+  it('signs the demo user in with a PNG portrait', () => {
+    expect(demo.signIn.data.imgPerfil).toMatch(PNG_BASE64);
   });
-  afterEach(() => server.close());
-
-  const signIn = async (): Promise<Record<string, string>> => {
-    const res = await api.post(
-      'usuario/loginapp',
-      new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
-      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-    );
-    expect(res.data.imgPerfil).toMatch(PNG_BASE64);
-    return { 'auth-token': String(res.data.token) };
-  };
 
   it('answers "asesoria/detalle" with the two coaching services of the demo user', async () => {
-    const res = await api.get('asesoria/detalle', { headers: await signIn() });
+    const res = await demo.api.get('asesoria/detalle');
     expect(res.status).toBe(200);
     const [personal, practice] = res.data.asesorias;
     expect(res.data.asesorias).toHaveLength(2);
@@ -52,7 +36,7 @@ describe('coaching routes of the demo service', () => {
   });
 
   it('writes the service dates as local date-times around today', async () => {
-    const res = await api.get('asesoria/detalle', { headers: await signIn() });
+    const res = await demo.api.get('asesoria/detalle');
     const now = Date.now();
     for (const coaching of res.data.asesorias) {
       expect(coaching.inicioAsesoria).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
@@ -62,7 +46,7 @@ describe('coaching routes of the demo service', () => {
   });
 
   it('answers 401 without a valid token', async () => {
-    const res = await api.get('asesoria/detalle', { headers: { 'auth-token': 'caducado' } });
+    const res = await demo.api.get('asesoria/detalle', { headers: { 'auth-token': 'caducado' } });
     expect(res.status).toBe(401);
   });
 });

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { startDevServer } from '../server';
-import { FORM, withSignedInDemoService } from '../testing';
+import { FORM, withAnotherDemoService, withSignedInDemoService } from '../testing';
 import { exerciseRecordsOf } from './exerciseRecords';
 
 describe('exercise record routes of the demo service', () => {
@@ -10,19 +9,17 @@ describe('exercise record routes of the demo service', () => {
 
   const pageOf = (page: number, idEjercicio = 502) =>
     demo.api.get('pesosEjercicio/getPageBy', {
-      headers: demo.auth,
       params: { page, size: 5, totalPages: 0, idEjercicio },
     });
 
   const post = (fields: Record<string, string>) =>
     demo.api.post('pesosEjercicio', new URLSearchParams(fields).toString(), {
-      headers: { ...demo.auth, ...FORM },
+      headers: FORM,
     });
 
   /** Asks for an address and PUTs the bytes there; the object's id when storage took them. */
   async function upload(bytes: Buffer, signedLength = bytes.length, type = 'video/mp4') {
     const target = await demo.api.get('awsS3', {
-      headers: demo.auth,
       params: { contentLength: signedLength, contentType: type, groupBy: 502 },
     });
     expect(target.status).toBe(200);
@@ -49,20 +46,15 @@ describe('exercise record routes of the demo service', () => {
       idVideo: null,
     });
     expect((await pageOf(3)).data.content).toHaveLength(2);
-    const other = await startDevServer({ log: () => undefined });
-    try {
+    await withAnotherDemoService(async (other) => {
       const again = await axios.get(`${other.url}/api-rest/api/pesosEjercicio/getPageBy`, {
-        headers: {
-          'auth-token': other.store.issueToken(1),
-        },
+        headers: { 'auth-token': other.store.issueToken(1) },
         params: { page: 1, size: 5, totalPages: 0, idEjercicio: 502 },
       });
       expect(again.data.content.map((r: { peso: number }) => r.peso)).toEqual(
         first.data.content.map((r: { peso: number }) => r.peso),
       );
-    } finally {
-      await other.close();
-    }
+    });
   });
 
   it('keeps a posted set, with its day turned to "DD/MM/YYYY", first on its day', async () => {
@@ -111,11 +103,11 @@ describe('exercise record routes of the demo service', () => {
   it('deletes a set; the last page may then come back empty', async () => {
     const last = (await pageOf(3)).data.content;
     for (const record of last) {
-      expect((await demo.api.delete(`pesosEjercicio/${record.id}`, { headers: demo.auth })).status).toBe(200);
+      expect((await demo.api.delete(`pesosEjercicio/${record.id}`)).status).toBe(200);
     }
     const emptied = await pageOf(3);
     expect(emptied.data).toMatchObject({ content: [], number: 2, totalPages: 2 });
-    expect((await demo.api.delete(`pesosEjercicio/${last[0].id}`, { headers: demo.auth })).status).toBe(404);
+    expect((await demo.api.delete(`pesosEjercicio/${last[0].id}`)).status).toBe(404);
   });
 
   it('storage takes one PUT of the size asked for and refuses any other', async () => {
@@ -123,7 +115,6 @@ describe('exercise record routes of the demo service', () => {
     const wrongSize = await upload(bytes, bytes.length + 1);
     expect(wrongSize.put.status).toBe(403);
     const wrongType = await demo.api.get('awsS3', {
-      headers: demo.auth,
       params: { contentLength: bytes.length, contentType: 'video/quicktime', groupBy: 502 },
     });
     const refused = await axios.put(wrongType.data.url, bytes, {
@@ -140,16 +131,11 @@ describe('exercise record routes of the demo service', () => {
   it('attaches an uploaded video to a set, plays it back, and deletes it', async () => {
     const [record] = (await pageOf(1)).data.content;
     const { idObject } = await upload(Buffer.from('mp4'));
-    const attach = await demo.api.put(
-      'pesosEjercicio',
-      { ...record, idVideo: idObject },
-      { headers: demo.auth },
-    );
+    const attach = await demo.api.put('pesosEjercicio', { ...record, idVideo: idObject });
     expect(attach.status).toBe(200);
     expect((await pageOf(1)).data.content[0].idVideo).toBe(idObject);
 
     const address = await demo.api.get('pesosEjercicio/obtenerUrlVideo', {
-      headers: demo.auth,
       params: { _id: record.id },
     });
     expect(address.headers['content-type']).toContain('text/plain');
@@ -157,13 +143,11 @@ describe('exercise record routes of the demo service', () => {
     expect(Buffer.from(played.data).toString()).toBe('mp4');
 
     const removed = await demo.api.delete('pesosEjercicio/eliminarVideo', {
-      headers: demo.auth,
       params: { _id: record.id },
     });
     expect(removed.status).toBe(200);
     expect((await pageOf(1)).data.content[0].idVideo).toBeNull();
     const none = await demo.api.get('pesosEjercicio/obtenerUrlVideo', {
-      headers: demo.auth,
       params: { _id: record.id },
     });
     expect(none.data).toBe('');

@@ -1,5 +1,6 @@
-import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
-import type { DemoStore, DemoUser } from '../store';
+import { dayText } from '../dates';
+import { field, fail, ok, pageReply, signedIn, type Reply, type RequestContext, type Route } from '../http';
+import type { DemoStore } from '../store';
 
 /** One recorded set, as the service keeps it. */
 export type DemoExerciseRecord = {
@@ -42,9 +43,6 @@ function bookOf(store: DemoStore): RecordBook {
   return book;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-
 /** "DD/MM/YYYY" as a sortable number. */
 function dayKey(fechaStr: string): number {
   const [day, month, year] = fechaStr.split('/').map(Number);
@@ -82,14 +80,6 @@ function seedHistory(book: RecordBook, userId: number, idEjercicio: number): voi
     }
   });
 }
-
-// ctx.user is set for every route with auth: true; the server answers 401 before reaching it otherwise.
-const signedIn = (ctx: RequestContext): DemoUser => ctx.user as DemoUser;
-
-const field = (ctx: RequestContext, name: string): string => {
-  const value = ctx.body[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-};
 
 const wholeNumber = (text: string | null): number | null =>
   text !== null && /^\d{1,9}$/.test(text) ? Number(text) : null;
@@ -135,14 +125,7 @@ export const exerciseRecordRoutes: Route[] = [
       const all = book.records
         .filter((record) => record.userId === userId && record.idEjercicio === idEjercicio)
         .sort(newestFirst);
-      const totalPages = Math.ceil(all.length / size);
-      return ok({
-        content: all.slice((page - 1) * size, page * size).map(recordOut),
-        number: page - 1,
-        size,
-        totalPages,
-        totalElements: all.length,
-      });
+      return ok(pageReply(all, page, size, recordOut));
     },
   },
   {

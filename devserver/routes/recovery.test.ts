@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
+import { FORM } from '../testing';
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
@@ -11,7 +12,7 @@ describe('password recovery on the demo service', () => {
   let log: string[];
   const post = (path: string, fields: Record<string, string>) =>
     axios.post(`${server.url}/api-rest/api/${path}`, form(fields), {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: FORM,
       validateStatus: () => true,
     });
   const sendCode = (email: string) => post('usuario/generarCodigoRecuperarCuenta', { email });

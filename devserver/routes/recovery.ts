@@ -1,19 +1,9 @@
 import { randomInt } from 'node:crypto';
 
-import { fail, ok, type RequestContext, type Route } from '../http';
-
-const field = (ctx: RequestContext, name: string): string => {
-  const value = ctx.body[name];
-  return typeof value === 'string' ? value : '';
-};
+import { ok, refuse, textField, type Route } from '../http';
 
 // The same rule the app hints at while the user types; here it is enforced.
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)\S{8,}$/;
-
-function refuse(error: string) {
-  // The "error" header is what makes the app toast the body's message.
-  return fail(400, error, { error });
-}
 
 /** Password recovery by a code "e-mailed" to the user: the demo service prints it to its log. */
 export const recoveryRoutes: Route[] = [
@@ -21,7 +11,7 @@ export const recoveryRoutes: Route[] = [
     method: 'POST',
     path: 'usuario/generarCodigoRecuperarCuenta',
     handle: (ctx) => {
-      const user = ctx.store.userByEmail(field(ctx, 'email'));
+      const user = ctx.store.userByEmail(textField(ctx, 'email'));
       if (!user) return refuse('No existe una cuenta con ese email');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       ctx.store.recoveryCodes.set(user.email, code);
@@ -33,13 +23,13 @@ export const recoveryRoutes: Route[] = [
     method: 'POST',
     path: 'usuario/actualizarContraseniaPorRecuperacion',
     handle: (ctx) => {
-      const user = ctx.store.userByEmail(field(ctx, 'email'));
-      const code = field(ctx, 'codigoVerificacion');
-      const password = field(ctx, 'nuevaContrasenia');
+      const user = ctx.store.userByEmail(textField(ctx, 'email'));
+      const code = textField(ctx, 'codigoVerificacion');
+      const password = textField(ctx, 'nuevaContrasenia');
       if (!user || !code || ctx.store.recoveryCodes.get(user.email) !== code) {
         return refuse('Código de verificación incorrecto');
       }
-      if (password !== field(ctx, 'repNuevaContrasenia')) return refuse('Las contraseñas no son iguales');
+      if (password !== textField(ctx, 'repNuevaContrasenia')) return refuse('Las contraseñas no son iguales');
       if (!STRONG_PASSWORD.test(password)) {
         return refuse(
           'La contraseña debe tener al menos 8 caracteres, con mayúscula, minúscula y número, y sin espacios',

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 
-import { startDevServer } from '../server';
-import { FORM, withSignedInDemoService } from '../testing';
+import { pad2 } from '../dates';
+import { FORM, withAnotherDemoService, withSignedInDemoService } from '../testing';
 import { trackerDataOf } from './trackers';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
 const daysAgo = (days: number, separator = '/') => {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
@@ -14,8 +13,7 @@ const daysAgo = (days: number, separator = '/') => {
 describe('tracker routes of the demo service', () => {
   const demo = withSignedInDemoService();
 
-  const page = (resource: string, query: object) =>
-    demo.api.get(`${resource}/getPageBy`, { params: query, headers: demo.auth });
+  const page = (resource: string, query: object) => demo.api.get(`${resource}/getPageBy`, { params: query });
 
   it.each([
     ['pesoCorporal', 5],
@@ -41,14 +39,11 @@ describe('tracker routes of the demo service', () => {
   });
 
   it('seeds the same history on every start, with and without a fat percentage', async () => {
-    const other = await startDevServer({ log: () => undefined });
-    try {
+    await withAnotherDemoService((other) => {
       const strip = (data: ReturnType<typeof trackerDataOf>) =>
         JSON.stringify(Object.values(data).map((list) => list.map(({ id: _id, ...rest }) => rest)));
       expect(strip(trackerDataOf(other.store, 1))).toBe(strip(trackerDataOf(demo.server.store, 1)));
-    } finally {
-      await other.close();
-    }
+    });
     const weights = (await page('pesoCorporal', { page: 1, size: 5 })).data.content;
     expect(weights[0]).toMatchObject({ fechaRegistroStr: daysAgo(0), imc: expect.any(Number) });
     const oldest = (await page('pesoCorporal', { page: 5, size: 5 })).data.content;
@@ -57,7 +52,7 @@ describe('tracker routes of the demo service', () => {
 
   it('answers the averages of weight and steps', async () => {
     for (const resource of ['pesoCorporal', 'registroPasos']) {
-      const res = await demo.api.get(`${resource}/calcularPromedios`, { headers: demo.auth });
+      const res = await demo.api.get(`${resource}/calcularPromedios`);
       expect(res.status).toBe(200);
       expect(res.data).toEqual({
         promedio7Dias: expect.any(Number),
@@ -75,7 +70,7 @@ describe('tracker routes of the demo service', () => {
         fechaRegistroStr: daysAgo(0, '-'),
         metodoCalculoPorcentajeGraso: 'FORMULA',
       }).toString(),
-      { headers: { ...FORM, ...demo.auth } },
+      { headers: FORM },
     );
     expect(posted.status).toBe(200);
     expect(posted.headers.success).toBeTruthy();
@@ -91,7 +86,7 @@ describe('tracker routes of the demo service', () => {
     ['registroPasos', { pasos: '8000', fechaRegistroStr: '31-02-2026' }],
   ])('refuses a bad %s with its reason', async (resource, fields) => {
     const res = await demo.api.post(resource, new URLSearchParams(fields).toString(), {
-      headers: { ...FORM, ...demo.auth },
+      headers: FORM,
     });
     expect(res.status).toBe(400);
     expect(res.data.error).toEqual(expect.any(String));
@@ -100,7 +95,7 @@ describe('tracker routes of the demo service', () => {
 
   it('takes steps, water and sleep as the entry forms send them', async () => {
     const post = (path: string, fields: Record<string, string>) =>
-      demo.api.post(path, new URLSearchParams(fields).toString(), { headers: { ...FORM, ...demo.auth } });
+      demo.api.post(path, new URLSearchParams(fields).toString(), { headers: FORM });
     const start = Date.now() - 8 * 3_600_000;
     expect((await post('registroPasos', { pasos: '15000', fechaRegistroStr: daysAgo(0, '-') })).status).toBe(
       200,
@@ -131,9 +126,9 @@ describe('tracker routes of the demo service', () => {
     'deletes a %s record by id, once',
     async (resource) => {
       const [newest] = (await page(resource, { page: 1, size: 5 })).data.content;
-      expect((await demo.api.delete(`${resource}/${newest.id}`, { headers: demo.auth })).status).toBe(200);
+      expect((await demo.api.delete(`${resource}/${newest.id}`)).status).toBe(200);
       expect((await page(resource, { page: 1, size: 5 })).data.content[0].id).not.toBe(newest.id);
-      expect((await demo.api.delete(`${resource}/${newest.id}`, { headers: demo.auth })).status).toBe(400);
+      expect((await demo.api.delete(`${resource}/${newest.id}`)).status).toBe(400);
     },
   );
 

@@ -1,7 +1,8 @@
 // The self-tracking records of the dashboard: body weight, steps, water and sleep. Each signed-in
 // user gets a seeded history, the same on every start (relative to the day the service started),
 // spread over several pages; the service answers pages newest first, as the app expects.
-import { fail, ok, type RequestContext, type Route } from '../http';
+import { dayText } from '../dates';
+import { field, ok, pageReply, refuse, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
 
 type Id = number;
@@ -30,14 +31,11 @@ const HEIGHT_M = 1.68;
 const AGE = 34;
 
 const DAY_MS = 86_400_000;
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /** "DD/MM/YYYY" of the local day `daysAgo` days before `today`. */
-function dayText(today: Date, daysAgo: number): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
-  return `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
+const daysBefore = (today: Date, daysAgo: number): string =>
+  dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo));
 
 /** The local midnight of a "DD/MM/YYYY" or "DD-MM-YYYY"; null when it is no real day. */
 function dayOf(text: string): Date | null {
@@ -60,7 +58,7 @@ function seed(store: DemoStore, today: Date): TrackerData {
     pesoCorporal.push({
       id: store.newId(),
       peso,
-      fechaRegistroStr: dayText(today, n * 3),
+      fechaRegistroStr: daysBefore(today, n * 3),
       imc: bodyMassIndex(peso),
       // The first weeks were entered before the fat formula was switched on.
       porcentajeGraso: n > 15 ? null : fatByFormula(peso),
@@ -72,7 +70,7 @@ function seed(store: DemoStore, today: Date): TrackerData {
     registroPasos.push({
       id: store.newId(),
       pasos: 5200 + ((n * 2731) % 7900) + (n % 7 === 6 ? 3500 : 0),
-      fechaRegistroStr: dayText(today, n),
+      fechaRegistroStr: daysBefore(today, n),
     });
   }
   const registroAgua: WaterEntry[] = [];
@@ -114,7 +112,7 @@ export function trackerDataOf(store: DemoStore, userId: number, today = new Date
   return mine;
 }
 
-const mine = (ctx: RequestContext): TrackerData => trackerDataOf(ctx.store, ctx.user?.id ?? 0);
+const mine = (ctx: RequestContext): TrackerData => trackerDataOf(ctx.store, signedIn(ctx).id);
 
 /** When a record happened, for the newest-first order. */
 function instantOf(entry: TrackerData[Resource][number]): number {
@@ -136,18 +134,14 @@ function pageOf(entries: readonly TrackerData[Resource][number][], ctx: RequestC
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => instantOf(b.entry) - instantOf(a.entry) || b.index - a.index)
     .map(({ entry }) => entry);
-  const totalPages = Math.ceil(sorted.length / size);
-  return {
-    content: sorted.slice((page - 1) * size, page * size),
-    number: page - 1,
-    size,
-    totalPages,
-    totalElements: sorted.length,
-  };
+  return pageReply(sorted, page, size);
 }
 
 /** Averages of the last 7 and 15 days (today included) and of all time; none without records. */
-function averagesOf(entries: { fechaRegistroStr: string }[], value: (entry: never) => number) {
+function averagesOf<T extends { fechaRegistroStr: string }>(
+  entries: readonly T[],
+  value: (entry: T) => number,
+) {
   const today = new Date();
   const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
   const mean = (days: number | null) => {
@@ -156,25 +150,19 @@ function averagesOf(entries: { fechaRegistroStr: string }[], value: (entry: neve
       return day !== undefined && (days === null || day > midnight - days * DAY_MS);
     });
     if (inside.length === 0) return null;
-    return round2(inside.reduce((sum, entry) => sum + value(entry as never), 0) / inside.length);
+    return round2(inside.reduce((sum, entry) => sum + value(entry), 0) / inside.length);
   };
   return { promedio7Dias: mean(7), promedio15Dias: mean(15), promedioHistorico: mean(null) };
 }
 
-const field = (ctx: RequestContext, name: string): string => {
-  const value = ctx.body[name];
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-};
-
-function refuse(error: string) {
-  return fail(400, error, { error });
-}
+/** A field of the body as text, without the blanks around it. */
+const trimmed = (ctx: RequestContext, name: string): string => field(ctx, name).trim();
 
 /** A day sent as "DD-MM-YYYY", not after today; stored as "DD/MM/YYYY". */
 function postedDay(ctx: RequestContext): string | null {
-  const day = dayOf(field(ctx, 'fechaRegistroStr'));
+  const day = dayOf(trimmed(ctx, 'fechaRegistroStr'));
   if (!day || day.getTime() > Date.now()) return null;
-  return `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
+  return dayText(day);
 }
 
 function deleteRoute(resource: Resource, gone: string): Route {
@@ -204,7 +192,7 @@ export const trackerRoutes: Route[] = [
     method: 'GET',
     path: 'pesoCorporal/calcularPromedios',
     auth: true,
-    handle: (ctx) => ok(averagesOf(mine(ctx).pesoCorporal, (entry: WeightEntry) => entry.peso)),
+    handle: (ctx) => ok(averagesOf(mine(ctx).pesoCorporal, (entry) => entry.peso)),
   },
   pageRoute('pesoCorporal'),
   {
@@ -212,7 +200,7 @@ export const trackerRoutes: Route[] = [
     path: 'pesoCorporal',
     auth: true,
     handle: (ctx) => {
-      const text = field(ctx, 'peso');
+      const text = trimmed(ctx, 'peso');
       if (!/^\d{1,3}(\.\d{1,2})?$/.test(text)) return refuse('El peso no es válido');
       const day = postedDay(ctx);
       if (!day) return refuse('La fecha no es válida');
@@ -222,7 +210,8 @@ export const trackerRoutes: Route[] = [
         peso,
         fechaRegistroStr: day,
         imc: bodyMassIndex(peso),
-        porcentajeGraso: field(ctx, 'metodoCalculoPorcentajeGraso') === 'FORMULA' ? fatByFormula(peso) : null,
+        porcentajeGraso:
+          trimmed(ctx, 'metodoCalculoPorcentajeGraso') === 'FORMULA' ? fatByFormula(peso) : null,
       });
       return ok(undefined, { success: 'Peso registrado' });
     },
@@ -232,7 +221,7 @@ export const trackerRoutes: Route[] = [
     method: 'GET',
     path: 'registroPasos/calcularPromedios',
     auth: true,
-    handle: (ctx) => ok(averagesOf(mine(ctx).registroPasos, (entry: StepsEntry) => entry.pasos)),
+    handle: (ctx) => ok(averagesOf(mine(ctx).registroPasos, (entry) => entry.pasos)),
   },
   pageRoute('registroPasos'),
   {
@@ -240,7 +229,7 @@ export const trackerRoutes: Route[] = [
     path: 'registroPasos',
     auth: true,
     handle: (ctx) => {
-      const text = field(ctx, 'pasos');
+      const text = trimmed(ctx, 'pasos');
       if (!/^\d{1,5}$/.test(text)) return refuse('La cantidad de pasos no es válida');
       const day = postedDay(ctx);
       if (!day) return refuse('La fecha no es válida');
@@ -255,8 +244,8 @@ export const trackerRoutes: Route[] = [
     path: 'registroAgua',
     auth: true,
     handle: (ctx) => {
-      const instant = Number(field(ctx, 'fechaRegistroTmp'));
-      const cantidad = Number(field(ctx, 'cantidad'));
+      const instant = Number(trimmed(ctx, 'fechaRegistroTmp'));
+      const cantidad = Number(trimmed(ctx, 'cantidad'));
       if (!Number.isFinite(instant) || instant <= 0) return refuse('La fecha no es válida');
       if (!Number.isFinite(cantidad) || cantidad <= 0) return refuse('La cantidad no es válida');
       mine(ctx).registroAgua.push({
@@ -274,9 +263,9 @@ export const trackerRoutes: Route[] = [
     path: 'registroSuenio',
     auth: true,
     handle: (ctx) => {
-      const start = Number(field(ctx, 'inicioTmp'));
-      const end = Number(field(ctx, 'finTmp'));
-      const calidad = Number(field(ctx, 'calidad'));
+      const start = Number(trimmed(ctx, 'inicioTmp'));
+      const end = Number(trimmed(ctx, 'finTmp'));
+      const calidad = Number(trimmed(ctx, 'calidad'));
       if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start) {
         return refuse('El horario de sueño no es válido');
       }

@@ -1,25 +1,11 @@
 /** @jest-environment node */
-import axios, { type AxiosInstance } from 'axios';
-
-import { startDevServer, type DevServer } from '../server';
+import { withSignedInDemoService } from '../testing';
 
 describe('training routes of the demo service', () => {
-  let server: DevServer;
-  let api: AxiosInstance;
-
-  beforeEach(async () => {
-    server = await startDevServer({ log: () => undefined });
-    const token = server.store.issueToken(1);
-    api = axios.create({
-      baseURL: `${server.url}/api-rest/api/`,
-      validateStatus: () => true,
-      headers: { 'auth-token': token },
-    });
-  });
-  afterEach(() => server.close());
+  const demo = withSignedInDemoService();
 
   it('walks the seeded plan from its general data down to the blocks of a day', async () => {
-    const plan = await api.get('entrenamiento/obtenerDatosGeneralesPlanActivo');
+    const plan = await demo.api.get('entrenamiento/obtenerDatosGeneralesPlanActivo');
     expect(plan.status).toBe(200);
     expect(plan.data).toEqual({
       id: 201,
@@ -31,7 +17,7 @@ describe('training routes of the demo service', () => {
       comentario: expect.stringContaining('fuerza general'),
     });
 
-    const weeks = await api.get('entrenamiento/semana', { params: { idPlan: 201 } });
+    const weeks = await demo.api.get('entrenamiento/semana', { params: { idPlan: 201 } });
     expect(weeks.data).toEqual({
       semanas: [
         { id: 101, nombre: 'SEMANA 1 - ADAPTACIÓN' },
@@ -39,7 +25,7 @@ describe('training routes of the demo service', () => {
       ],
     });
 
-    const days = await api.get('entrenamiento/dia', { params: { idPlan: 201, idSemana: 101 } });
+    const days = await demo.api.get('entrenamiento/dia', { params: { idPlan: 201, idSemana: 101 } });
     expect(days.data).toEqual({
       idPlan: 201,
       dias: [
@@ -47,10 +33,10 @@ describe('training routes of the demo service', () => {
         { id: 302, nombre: 'DÍA 2 - TREN INFERIOR' },
       ],
     });
-    const noDays = await api.get('entrenamiento/dia', { params: { idPlan: 201, idSemana: 102 } });
+    const noDays = await demo.api.get('entrenamiento/dia', { params: { idPlan: 201, idSemana: 102 } });
     expect(noDays.data).toEqual({ idPlan: 201, dias: [] });
 
-    const blocks = await api.get('entrenamiento/bloques', { params: { idPlan: 201, idDia: 301 } });
+    const blocks = await demo.api.get('entrenamiento/bloques', { params: { idPlan: 201, idDia: 301 } });
     const bloques = blocks.data.bloques as { nombre: string; ejercicios: Record<string, unknown>[] }[];
     expect(bloques.map((block) => block.nombre)).toEqual([
       'entrada en calor',
@@ -66,8 +52,8 @@ describe('training routes of the demo service', () => {
   });
 
   it('answers an empty body when the user has no active plan', async () => {
-    server.store.trainingPlans.clear();
-    const res = await api.get('entrenamiento/obtenerDatosGeneralesPlanActivo', { responseType: 'text' });
+    demo.server.store.trainingPlans.clear();
+    const res = await demo.api.get('entrenamiento/obtenerDatosGeneralesPlanActivo', { responseType: 'text' });
     expect(res.status).toBe(200);
     expect(res.data).toBe('');
   });
@@ -78,7 +64,7 @@ describe('training routes of the demo service', () => {
     ['days without a week', 'entrenamiento/dia', { idPlan: 201 }],
     ['blocks of an unknown day', 'entrenamiento/bloques', { idPlan: 201, idDia: 999 }],
   ])('refuses the %s with 404 and the reason', async (_case, path, params) => {
-    const res = await api.get(path, { params });
+    const res = await demo.api.get(path, { params });
     expect(res.status).toBe(404);
     expect(res.data).toEqual({ error: 'No se encontró el plan de entrenamiento' });
   });
@@ -89,7 +75,7 @@ describe('training routes of the demo service', () => {
     'entrenamiento/dia',
     'entrenamiento/bloques',
   ])('answers GET %s with 401 without a valid token', async (path) => {
-    const res = await api.get(path, { headers: { 'auth-token': 'caducado' }, params: { idPlan: 201 } });
+    const res = await demo.api.get(path, { headers: { 'auth-token': 'caducado' }, params: { idPlan: 201 } });
     expect(res.status).toBe(401);
   });
 });

@@ -1,9 +1,5 @@
-import { fail, ok, type RequestContext, type Route } from '../http';
-import type { DemoUser } from '../store';
+import { fail, ok, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoDay, DemoTrainingPlan, DemoWeek } from '../trainingSeed';
-
-// ctx.user is set for every route with auth: true; the server answers 401 before reaching it otherwise.
-const signedIn = (ctx: RequestContext): DemoUser => ctx.user as DemoUser;
 
 const NOT_FOUND = 'No se encontró el plan de entrenamiento';
 
@@ -29,8 +25,8 @@ export const trainingRoutes: Route[] = [
       const plan = ctx.store.trainingPlans.get(signedIn(ctx).id);
       // No active plan is an empty answer, not a refusal.
       if (!plan) return ok();
-      const { id, nombrePlan, audFechaUpd, imgPerfil, profesional, idProfesional, comentario } = plan;
-      return ok({ id, nombrePlan, audFechaUpd, imgPerfil, profesional, idProfesional, comentario });
+      const { semanas: _weeks, ...general } = plan;
+      return ok(general);
     },
   },
   {
