@@ -7,36 +7,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAppDelegate, withMainActivity } from 'expo/config-plugins';
 import { register } from 'tsx/cjs/api';
 
-import type { BrandBuild } from './src/brand/brandBuilds';
-
 // Expo compiles this file alone; the app's own TypeScript modules it reads go through tsx, scoped to
 // these requires so that nothing else Expo loads is compiled differently.
 const tsx = register({ namespace: 'app-config' });
 const { appManifest } = tsx.require('./src/app/manifest', __filename) as typeof import('./src/app/manifest');
-const { brandBuilds, nativeAppIdOf } = tsx.require(
+const { brandBuildOf, nativeAppIdOf } = tsx.require(
   './src/brand/brandBuilds',
   __filename,
 ) as typeof import('./src/brand/brandBuilds');
-
-const DEFAULT_BRAND_KEY = 'zuvaloapp';
-
-/** The brand that EXPO_PUBLIC_BRAND_KEY names; a build for a brand that does not exist stops here. */
-export function brandBuildOf(key: string | undefined): BrandBuild {
-  const wanted = key || DEFAULT_BRAND_KEY;
-  const build = brandBuilds.find((entry) => entry.key === wanted);
-  if (!build) {
-    throw new Error(
-      `EXPO_PUBLIC_BRAND_KEY="${wanted}" names no brand; the keys are listed in src/brand/brandBuilds.ts.`,
-    );
-  }
-  if (!/^[a-z][a-z0-9]*$/.test(build.key)) {
-    // The key becomes the last segment of the store identity (nativeAppIdOf).
-    throw new Error(
-      `The brand key "${build.key}" must be lower-case letters and digits, beginning with a letter.`,
-    );
-  }
-  return build;
-}
 
 /**
  * The native projects start the root component under Expo's default name, "main"; the entry point

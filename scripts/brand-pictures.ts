@@ -13,7 +13,7 @@ import { PNG } from 'pngjs';
 
 import { brandBuilds } from '../src/brand/brandBuilds';
 import { brandRecords } from '../src/brand/records';
-import { parseColor } from '../src/utils/colors';
+import { parseColorOrThrow } from '../src/utils/colors';
 
 type Rgba = readonly [number, number, number, number];
 
@@ -67,8 +67,7 @@ const FONT: Readonly<Record<string, readonly string[]>> = {
 };
 
 function rgbaOf(text: string): Rgba {
-  const color = parseColor(text);
-  if (!color) throw new Error(`Not a colour: ${text}`);
+  const color = parseColorOrThrow(text);
   return [color.r, color.g, color.b, Math.round(color.a * 255)];
 }
 

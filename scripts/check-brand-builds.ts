@@ -19,23 +19,17 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import nativeNames from '../modules/multi-app-config/app.plugin';
 import { appManifest } from '../src/app/manifest';
-import { type BrandBuild, brandBuilds, nativeAppIdOf } from '../src/brand/brandBuilds';
+import { type BrandBuild, brandBuildOf, nativeAppIdOf } from '../src/brand/brandBuilds';
 
 const PROJECT = join(__dirname, '..');
 // The SDK 56 template; without the pin prebuild takes the newest one.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const EXPO_TIMEOUT = 240_000;
 
-function brand(key: string): BrandBuild {
-  const build = brandBuilds.find((entry) => entry.key === key);
-  assert.ok(build, `no brand ${key}`);
-  return build;
-}
-
 // Both have a sign-in background; one name needs more than ASCII, the other's folder is not its key.
-const ARENA = brand('arenafitness');
-const OCEANO = brand('oceanoclub');
-const ANDES = brand('crossfitandes');
+const ARENA = brandBuildOf('arenafitness');
+const OCEANO = brandBuildOf('oceanoclub');
+const ANDES = brandBuildOf('crossfitandes');
 
 const scratch = mkdtempSync(join(tmpdir(), 'brand-builds-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));

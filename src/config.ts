@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { DEFAULT_BRAND_KEY } from './brand/brandBuilds';
+
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables into the bundle when it is
  * built, so nothing here is read from the phone at run time. This is the only
@@ -26,7 +28,7 @@ export const config: BuildConfig = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || `${demoOrigin}/api-rest/api/`,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${demoOrigin}/politicas-de-privacidad`,
   nutritionGuideUrl: process.env.EXPO_PUBLIC_NUTRITION_GUIDE_URL || `${demoOrigin}/guia-nutricional`,
-  defaultBrandKey: process.env.EXPO_PUBLIC_BRAND_KEY || 'zuvaloapp',
+  defaultBrandKey: process.env.EXPO_PUBLIC_BRAND_KEY || DEFAULT_BRAND_KEY,
 };
 
 if (!config.apiBaseUrl.endsWith(API_PATH_SUFFIX)) {

@@ -108,6 +108,15 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
+/** A loopback address on which nothing listens: a request there is refused, as with no network. */
+export async function closedBaseUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((done) => probe.close(() => done()));
+  return `http://127.0.0.1:${port}/api-rest/api/`;
+}
+
 /**
  * One recording server for a whole test file, with the app's HTTP client pointed at it and the
  * record cleared before each test.

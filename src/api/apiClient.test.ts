@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { startTestServer, withApiTestServer } from '../../test/httpServer';
+import { closedBaseUrl, withApiTestServer } from '../../test/httpServer';
 import { apiClient, configureClient, serviceErrorOf, setApiBaseUrl, statusOf } from './apiClient';
 import { readToken, saveToken } from './tokenStore';
 
@@ -237,9 +237,7 @@ describe('failures', () => {
   });
 
   it('without an answer logs "Network error" and fails with no answer', async () => {
-    const gone = await startTestServer();
-    await gone.close();
-    setApiBaseUrl(gone.baseUrl);
+    setApiBaseUrl(await closedBaseUrl());
     try {
       const failure = await apiClient.get('chat/salas').catch((e: unknown) => e);
       expect(statusOf(failure)).toBeNull();

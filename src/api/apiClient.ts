@@ -8,7 +8,8 @@ import axios, {
 } from 'axios';
 
 import { config } from '../config';
-import { log, messageOf } from '../platform/log';
+import { log, logFailure } from '../platform/log';
+import { isRecord } from './parse';
 import { readToken, removeToken, saveToken } from './tokenStore';
 
 /** A scalar as the service takes it in a query or a form; none-valued fields are not sent at all. */
@@ -78,7 +79,7 @@ function readBody(data: unknown): unknown {
 export function serviceErrorOf(failure: unknown): string {
   if (!axios.isAxiosError(failure)) return '';
   const body: unknown = failure.response?.data;
-  if (!body || typeof body !== 'object' || !('error' in body)) return '';
+  if (!isRecord(body)) return '';
   const error: unknown = body.error;
   return typeof error === 'string' ? error : typeof error === 'number' ? String(error) : '';
 }
@@ -121,9 +122,6 @@ function requestConfig(options: RequestOptions | undefined): AxiosRequestConfig 
   return { params: withoutNone(options?.params), headers: options?.headers, signal: options?.signal };
 }
 
-const logStoreFailure = (what: string) => (failure: unknown) =>
-  log.info(`${what} failed:`, messageOf(failure));
-
 /** What the shell does with what the client sees: the client itself draws nothing and moves nowhere. */
 export type ClientHandlers = {
   /** After a 401 has removed the stored sign-in. */
@@ -153,7 +151,7 @@ const http = axios.create({
 // A store that cannot be read sends the request without the token rather than not at all.
 http.interceptors.request.use(async (request) => {
   const token = await readToken().catch((failure: unknown) => {
-    logStoreFailure('Reading the token')(failure);
+    logFailure('Reading the token failed')(failure);
     return null;
   });
   if (token) request.headers.set('auth-token', token);
@@ -163,7 +161,7 @@ http.interceptors.request.use(async (request) => {
 http.interceptors.response.use(
   (response) => {
     const renewed = headerText(response.headers, 'auth-token');
-    if (renewed) saveToken(renewed).catch(logStoreFailure('Storing the renewed token'));
+    if (renewed) saveToken(renewed).catch(logFailure('Storing the renewed token failed'));
     const success = noticeText(response.headers, 'success');
     if (success) handlers.onNotice(success);
     return response;
@@ -175,7 +173,7 @@ http.interceptors.response.use(
       const { response } = failure;
       if (response.status === 401) {
         // The sign-in state in memory stays as it is; the next sign-in replaces it.
-        const removeStored = logStoreFailure('Removing the stored sign-in');
+        const removeStored = logFailure('Removing the stored sign-in failed');
         AsyncStorage.removeItem(SIGN_IN_KEYS[0]).catch(removeStored);
         removeToken().catch(removeStored);
         for (const key of SIGN_IN_KEYS.slice(1)) AsyncStorage.removeItem(key).catch(removeStored);

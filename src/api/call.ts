@@ -15,7 +15,7 @@ export type Failure = {
 export type Success<T> = { ok: true; value: T };
 export type Outcome<T> = Success<T> | Failure;
 
-export const succeeded = <T>(value: T): Success<T> => ({ ok: true, value });
+const succeeded = <T>(value: T): Success<T> => ({ ok: true, value });
 
 /**
  * Sends one request and reads its answer with `read`. `what` names the call in the log

@@ -47,6 +47,17 @@ export function optionalText(value: unknown): string | null {
   return null;
 }
 
+/** A text field that may be absent, where an empty text is absent too. */
+export function nonEmptyText(value: unknown): string | null {
+  return optionalText(value) || null;
+}
+
+/** A text that says something: blank texts count as missing. */
+export function filledText(value: unknown): string | null {
+  const read = optionalText(value);
+  return read !== null && read.trim() !== '' ? read : null;
+}
+
 /** A number field: numeric texts count; anything else (NaN included) the fallback. */
 export function num(value: unknown): number | null;
 export function num(value: unknown, fallback: number): number;

@@ -13,6 +13,8 @@ export type UploadFile = {
   uri: string;
   /** Sent as the PUT's "Content-Type". */
   mimeType: string;
+  /** The file's bytes when the caller has read them already; otherwise they are read from `uri`. */
+  body?: Blob;
 };
 
 /** Whatever the service answered when asked for a target; it must at least hold the address. */
@@ -32,7 +34,7 @@ const storage = axios.create({ validateStatus: () => true });
 /** One HTTP PUT of the file to the address. True only when storage answered 200. */
 export async function putFile(url: string, file: UploadFile, onProgress?: UploadProgress): Promise<boolean> {
   try {
-    const body = await readFileBlob(file.uri);
+    const body = file.body ?? (await readFileBlob(file.uri));
     const answer = await storage.put(url, body, {
       headers: { 'Content-Type': file.mimeType },
       transformRequest: [(data: unknown) => data],

@@ -77,7 +77,6 @@ beforeEach(async () => {
   removeListener = jest.fn();
   listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: removeListener });
 });
-afterEach(() => listen.mockRestore());
 
 describe('App', () => {
   it('hides the splash once after the first drawing', async () => {

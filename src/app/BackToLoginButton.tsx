@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { useThemeStyles } from '../ui/theme';
-import { ACTION_BACK, navigate } from './navigation';
+import { ACTION_BACK } from '../utils/navigation';
+import { navigate } from './navigation';
 
 /** The recovery screen's way back: it names the sign-in screen rather than going back. */
 export function BackToLoginButton(): React.ReactElement {

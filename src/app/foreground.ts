@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
-import { log, messageOf } from '../platform/log';
+import { logFailure } from '../platform/log';
 import { putBuildNumber, putLastConnection } from './api';
 import { navigationRef } from './navigation';
 
@@ -10,8 +10,6 @@ export const BUILD_NUMBER_SYNC_KEY = 'build-numb-sync';
 
 // Nobody is signed in on these, so there is no connection to report.
 const SIGNED_OUT_ROUTES: readonly string[] = ['LoginScreen', 'PasswordRecoveryScreen'];
-
-const logFailure = (what: string) => (failure: unknown) => log.info(`${what}:`, messageOf(failure));
 
 /** Reports the installed build number; it is stored only once the service took it. */
 export async function syncBuildNumber(buildNumber: string): Promise<void> {

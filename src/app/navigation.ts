@@ -9,8 +9,6 @@ import type { DashboardStackParamList } from '../dashboard/navigation';
 import type { SignedOutParamList } from '../login/navigation';
 import type { PlanTopTabParamList } from '../plan/navigation';
 
-export { ACTION_BACK, ACTION_SAVE, type OriginParams } from '../utils/navigation';
-
 export type MainTabParamList = {
   Plan: NavigatorScreenParams<PlanTopTabParamList> | undefined;
   Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;

@@ -31,15 +31,15 @@ const ChatSignalContext = createContext<ChatSignalState>(chatSignalOf(initial));
 const OperationsContext = createContext<AuthOperations>(noOperations);
 
 function sessionOf(state: AuthState): SessionState {
-  const { status, token, imgProfile, user, errorMessage, doing } = state;
-  return { status, token, imgProfile, user, errorMessage, doing };
+  const { status, token, imgProfile, user, errorMessage } = state;
+  return { status, token, imgProfile, user, errorMessage };
 }
 
 function chatSignalOf(state: AuthState): ChatSignalState {
   return { chatNotifications: state.chatNotifications, idRoomOpen: state.idRoomOpen };
 }
 
-/** Who is signed in, the profile picture, and the sign-in's busy flag and error. */
+/** Who is signed in, the profile picture, and the sign-in's error. */
 export const useSession = (): SessionState => useContext(SessionContext);
 /** The user's theme as stored; draw through useThemeStyles, which applies the theme rule. */
 export const useThemeSetting = (): Theme => useContext(ThemeContext);
@@ -107,10 +107,11 @@ export function AuthProvider({
     };
   }, []);
 
-  const { status, token, imgProfile, user, errorMessage, doing } = state;
+  const { status, token, imgProfile, user, errorMessage } = state;
+  // A slice is new only when one of its own fields is: any other change of the state keeps it.
   const session = useMemo<SessionState>(
-    () => ({ status, token, imgProfile, user, errorMessage, doing }),
-    [status, token, imgProfile, user, errorMessage, doing],
+    () => ({ status, token, imgProfile, user, errorMessage }),
+    [status, token, imgProfile, user, errorMessage],
   );
   const { chatNotifications, idRoomOpen } = state;
   const chatSignal = useMemo<ChatSignalState>(

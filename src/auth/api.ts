@@ -19,22 +19,15 @@ export type LoginRequest = {
 };
 
 /** The user record as it came, whole; it counts only with a token. */
-function readUser(data: unknown): UserRecord {
+function readUser(data: unknown): UserRecord & { token: string } {
   const user = record(data, 'a user record') as UserRecord;
   if (typeof user.token !== 'string' || user.token === '')
     throw new ShapeError('a user record without a token');
-  return user;
+  return user as UserRecord & { token: string };
 }
 
 export function postLogin(request: LoginRequest): Promise<Outcome<UserRecord & { token: string }>> {
-  return call(
-    'Sign-in',
-    () => apiClient.post('usuario/loginapp', request),
-    (data) => {
-      const user = readUser(data);
-      return { ...user, token: user.token as string };
-    },
-  );
+  return call('Sign-in', () => apiClient.post('usuario/loginapp', request), readUser);
 }
 
 /** Registers the device's push token; the answer is the registration's id. */

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { startTestServer, withApiTestServer } from '../../test/httpServer';
+import { closedBaseUrl, withApiTestServer } from '../../test/httpServer';
 import { setApiBaseUrl } from '../api/apiClient';
 import { readToken, saveToken } from '../api/tokenStore';
 import { DEFAULT_THEME } from '../brand';
@@ -234,9 +234,7 @@ describe('signIn', () => {
   });
 
   it('without an answer leaves errorMessage empty', async () => {
-    const gone = await startTestServer();
-    await gone.close();
-    setApiBaseUrl(gone.baseUrl);
+    setApiBaseUrl(await closedBaseUrl());
     try {
       await signIn(dispatch, credentials, moves);
     } finally {

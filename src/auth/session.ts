@@ -2,10 +2,11 @@
 // state only through the actions they dispatch, and leave the moves between screens to the root.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '../api/parse';
 import { readToken, removeToken, saveToken } from '../api/tokenStore';
 import { DEFAULT_THEME } from '../brand';
 import { getDeviceFacts } from '../platform/device';
-import { log, messageOf } from '../platform/log';
+import { logFailure } from '../platform/log';
 import { getDevicePushToken } from '../platform/push';
 import { deletePushRegistration, postLogin, postPushToken, type LoginRequest } from './api';
 import {
@@ -17,19 +18,16 @@ import {
 } from './storageKeys';
 import type { AuthAction, SignInInput, UserRecord } from './types';
 
-export type { LoginRequest } from './api';
 export type AuthDispatch = (action: AuthAction) => void;
 
 /** Where the app goes once a sign-in or a sign-out is done. */
 export type SignInMoves = { signedIn: () => void; signedOut: () => void };
 
-const logFailure = (what: string, failure: unknown): void => log.info(`${what}:`, messageOf(failure));
-
 function parseUser(text: string | null): UserRecord | null {
   if (!text) return null;
   try {
     const data: unknown = JSON.parse(text);
-    return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as UserRecord) : null;
+    return isRecord(data) ? (data as UserRecord) : null;
   } catch {
     return null;
   }
@@ -54,10 +52,9 @@ export async function restoreSession(dispatch: AuthDispatch): Promise<void> {
     }
     // A token alone is left over (an iOS keychain entry outlives a reinstall): it must not go out
     // with the sign-in and recovery requests of whoever signs in next.
-    if (token)
-      await removeToken().catch((failure: unknown) => logFailure('Removing a lone token failed', failure));
+    if (token) await removeToken().catch(logFailure('Removing a lone token failed'));
   } catch (failure) {
-    logFailure('Reading the stored sign-in failed', failure);
+    logFailure('Reading the stored sign-in failed')(failure);
   }
   dispatch({ type: 'notAuthenticated' });
 }
@@ -67,7 +64,7 @@ export async function restoreTheme(dispatch: AuthDispatch): Promise<void> {
     const theme = await AsyncStorage.getItem(THEME_KEY);
     dispatch({ type: 'changeTheme', payload: theme || null });
   } catch (failure) {
-    logFailure('Reading the stored theme failed', failure);
+    logFailure('Reading the stored theme failed')(failure);
   }
 }
 
@@ -104,7 +101,7 @@ export async function signIn(dispatch: AuthDispatch, input: SignInInput, moves: 
     await saveToken(user.token);
     await AsyncStorage.setItem(USER_KEY, storedUserText(user));
   } catch (failure) {
-    logFailure('Storing the sign-in failed', failure);
+    logFailure('Storing the sign-in failed')(failure);
     dispatch({ type: 'doing' });
     dispatch({ type: 'addError', payload: '' });
     return;
@@ -129,7 +126,7 @@ export async function registerPushToken(): Promise<{ done: Promise<void> }> {
     deviceToken = await getDevicePushToken();
     registered = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
   } catch (failure) {
-    logFailure('Reading the push token failed', failure);
+    logFailure('Reading the push token failed')(failure);
     return finished;
   }
   if (deviceToken === registered) return finished;
@@ -139,7 +136,7 @@ export async function registerPushToken(): Promise<{ done: Promise<void> }> {
       await AsyncStorage.setItem(PUSH_REGISTRATION_ID_KEY, answer.value);
       await AsyncStorage.setItem(PUSH_TOKEN_KEY, deviceToken);
     } catch (failure) {
-      logFailure('Storing the push registration failed', failure);
+      logFailure('Storing the push registration failed')(failure);
     }
   });
   return { done };
@@ -149,7 +146,7 @@ async function removeStored(what: string, remove: () => Promise<void>): Promise<
   try {
     await remove();
   } catch (failure) {
-    logFailure(`Removing the stored ${what} failed`, failure);
+    logFailure(`Removing the stored ${what} failed`)(failure);
   }
 }
 
@@ -159,7 +156,7 @@ export async function logOut(dispatch: AuthDispatch, moves: SignInMoves): Promis
   try {
     registration = await AsyncStorage.getItem(PUSH_REGISTRATION_ID_KEY);
   } catch (failure) {
-    logFailure('Reading the push registration failed', failure);
+    logFailure('Reading the push registration failed')(failure);
   }
   // When the DELETE fails the device is signed out all the same; a stored id is tried again next time.
   const deleted = await deletePushRegistration(registration);

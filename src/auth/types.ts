@@ -53,10 +53,7 @@ export type AuthActionType = AuthAction['type'];
 export type SignInInput = { email: string; password: string; zonaHoraria: string };
 
 /** The slice of the state that says who is signed in. */
-export type SessionState = Pick<
-  AuthState,
-  'status' | 'token' | 'imgProfile' | 'user' | 'errorMessage' | 'doing'
->;
+export type SessionState = Pick<AuthState, 'status' | 'token' | 'imgProfile' | 'user' | 'errorMessage'>;
 /** The slice that the chat watches. */
 export type ChatSignalState = Pick<AuthState, 'chatNotifications' | 'idRoomOpen'>;
 

@@ -88,6 +88,27 @@ export const brandBuilds = [
 /** A brand's key, as the native layer and EXPO_PUBLIC_BRAND_KEY give it. */
 export type BrandKey = (typeof brandBuilds)[number]['key'];
 
+/** The brand of a build that names none: the maker's own app. */
+export const DEFAULT_BRAND_KEY: BrandKey = 'zuvaloapp';
+
+/** The build of the brand with that key (the default brand without one); a key that names none throws. */
+export function brandBuildOf(key: string | undefined): BrandBuild {
+  const wanted = key || DEFAULT_BRAND_KEY;
+  const build = brandBuilds.find((entry) => entry.key === wanted);
+  if (!build) {
+    throw new Error(
+      `EXPO_PUBLIC_BRAND_KEY="${wanted}" names no brand; the keys are listed in src/brand/brandBuilds.ts.`,
+    );
+  }
+  if (!/^[a-z][a-z0-9]*$/.test(build.key)) {
+    // The key becomes the last segment of the store identity (nativeAppIdOf).
+    throw new Error(
+      `The brand key "${build.key}" must be lower-case letters and digits, beginning with a letter.`,
+    );
+  }
+  return build;
+}
+
 /**
  * A brand's phone-app identity, the same on both platforms (Android application id, iOS bundle
  * identifier): the maker's reverse domain followed by the brand key. Every key is lower-case letters and

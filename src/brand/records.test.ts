@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PNG } from 'pngjs';
-
+import { pictureFile, picturePng } from '../../test/pictures';
 import { parseColor } from '../utils/colors';
-import { brandBuilds, type BrandKey } from './brandBuilds';
+import { brandBuildOf, brandBuilds, type BrandKey } from './brandBuilds';
 import { brandPictures } from './pictures';
 import { brandRecords } from './records';
 import type { BrandConfig, HomeActionName } from './types';
@@ -337,15 +335,12 @@ describe('the brand records', () => {
 
 describe('the brand pictures', () => {
   const root = join(__dirname, '..', '..');
-  // Under jest a picture is its path from the project root, below three folders of jest's own.
-  const fileOf = (picture: unknown) =>
-    join(root, (picture as { testUri: string }).testUri.replace(/^(\.\.\/){3}/, ''));
-  const folderOf = (key: BrandKey) => brandBuilds.find((build) => build.key === key)!.folder;
+  const folderOf = (key: BrandKey) => brandBuildOf(key).folder;
 
   it.each(BRANDS)('of index %i (%s) come from its own folder', (_, key) => {
     const folder = folderOf(key);
-    expect(fileOf(brandPictures[key].appIcon)).toBe(join(root, 'src', 'assets', folder, 'app-icon.png'));
-    expect(fileOf(brandPictures[key].appLogo)).toBe(join(root, 'src', 'assets', folder, 'logo.png'));
+    expect(pictureFile(brandPictures[key].appIcon)).toBe(join(root, 'src', 'assets', folder, 'app-icon.png'));
+    expect(pictureFile(brandPictures[key].appLogo)).toBe(join(root, 'src', 'assets', folder, 'logo.png'));
   });
 
   it('keep the pictures of indices 1, 18 and 63 in folders not named by the key', () => {
@@ -354,7 +349,7 @@ describe('the brand pictures', () => {
 
   // The icons are drawn on the brand's accent, so an icon on another brand's colour is another brand's.
   it.each(BRANDS)('of index %i (%s) show an icon on the brand’s accent', (_, key, primaryColor) => {
-    const icon = PNG.sync.read(readFileSync(fileOf(brandPictures[key].appIcon)));
+    const icon = picturePng(brandPictures[key].appIcon);
     const accent = parseColor(primaryColor)!;
     expect([...icon.data.subarray(0, 3)]).toEqual([accent.r, accent.g, accent.b]);
   });

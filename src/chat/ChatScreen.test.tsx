@@ -1,17 +1,15 @@
 /** @jest-environment node */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import React, { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { serviceStamp } from '../../devserver/routes/chat';
 import { withApiTestServer, type RecordedRequest, type StubAnswer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
-import { useAuthActions } from '../auth/AuthContext';
-import type { AuthOperations, AuthState } from '../auth/types';
+import type { AuthState } from '../auth/types';
 import { ChatNavigator } from './ChatNavigator';
 import { ChatScreen } from './ChatScreen';
-import type { ChatStackParamList } from './navigation';
+import { withSignalHandles } from './testing/signalHandles';
 import type { ChatRoom } from './types';
 
 // The picked file's bytes; a phone reads them from its "file://" address.
@@ -24,7 +22,6 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const OWN_ID = 7;
 const room = (fields: Partial<ChatRoom> = {}): ChatRoom => ({
@@ -41,9 +38,7 @@ const room = (fields: Partial<ChatRoom> = {}): ChatRoom => ({
 
 /** Message n of a room, n = 1 the newest; ten minutes apart on 5 March 2024 (UTC). */
 function message(n: number, fields: Record<string, unknown> = {}) {
-  const minutes = 23 * 60 - n * 10;
-  const hour = Math.floor(minutes / 60);
-  const stamp = `2024-03-05 ${hour % 12 === 0 ? 12 : hour % 12}:${String(minutes % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  const stamp = serviceStamp(Date.UTC(2024, 2, 5, 23) - n * 10 * 60_000);
   return { id: n, idUsuario: 2, audFechaIns: stamp, tipo: 'TEXTO', mensaje: `mensaje ${n}`, ...fields };
 }
 
@@ -64,17 +59,7 @@ function pages(count: number) {
   };
 }
 
-type Props = NativeStackScreenProps<ChatStackParamList, 'ChatScreen'>;
-const handles: { actions?: AuthOperations; navigation?: Props['navigation'] } = {};
-
-function ConversationWithSignal(props: Props): React.ReactElement {
-  const actions = useAuthActions();
-  useEffect(() => {
-    handles.actions = actions;
-    handles.navigation = props.navigation;
-  });
-  return <ChatScreen {...props} />;
-}
+const { ScreenWithSignal: ConversationWithSignal, handles, push } = withSignalHandles(ChatScreen);
 
 async function openRoom(shown: ChatRoom, state?: Partial<AuthState>) {
   renderScreen(ConversationWithSignal, {
@@ -91,11 +76,6 @@ const messageLoads = () => server.requests.filter((r) => r.method === 'GET' && r
 const scrollToOldest = async () => {
   await act(async () => fireEvent(screen.getByTestId('chat-messages'), 'endReached'));
 };
-
-async function push(roomId: string) {
-  await act(async () => handles.actions?.setChatNotification(roomId));
-  await act(async () => handles.actions?.removeChatNotification());
-}
 
 const GROUP_DETAIL = {
   id: 'g1',

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -35,7 +35,7 @@ import { grownInputHeight, INPUT_HEIGHT, inputBarBottomOffset } from './layout';
 import { createRowBuilder, type MessageRowData } from './messages';
 import { MessageRow } from './MessageRow';
 import type { ChatStackParamList } from './navigation';
-import { CHAT_PHOTO_QUALITY, pictureOf, sendPicture } from './photoMessage';
+import { CHAT_PHOTO_QUALITY, sendPicture } from './photoMessage';
 import { RoomAvatar } from './RoomAvatar';
 import { useConversation } from './useConversation';
 import type { PickedPicture } from './types';
@@ -57,7 +57,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
   const window = useWindowDimensions();
   const ownId = user?.id === undefined || user.id === null ? '' : String(user.id);
 
-  const { detail, detailFailed, messages, loading, loadOlder, addOwn } = useConversation(room);
+  const { detail, messages, loading, loadOlder, addOwn } = useConversation(room);
   const buildRows = useMemo(() => createRowBuilder(), []);
   const rows = useMemo(() => buildRows(messages, ownId, detail), [buildRows, messages, ownId, detail]);
 
@@ -73,18 +73,9 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
     [insets.top],
   );
 
-  // While the detail is on its way the title bar and the broadcast rule show the room from the list;
-  // once it has failed, the title bar stays empty.
-  const shown = detail ?? (detailFailed ? null : room);
-
   const typeMessage = (text: string) => {
     onChange(text, 'message');
     if (text === '') setInputHeight(INPUT_HEIGHT);
-  };
-
-  const clearInput = () => {
-    onChange('', 'message');
-    setInputHeight(INPUT_HEIGHT);
   };
 
   const onSend = async () => {
@@ -97,31 +88,28 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
       if (sent) {
         addOwn(sent, true);
         setPicture(null);
-        clearInput();
+        typeMessage('');
       }
     } else {
       const outcome = await sendMessage(room.id, typed);
       if (outcome.ok) {
         addOwn(outcome.value, false);
-        clearInput();
+        typeMessage('');
       }
     }
     sendingNow.current = false;
     setSending(false);
   };
 
-  const takeFrom = useCallback(
-    async (open: () => Promise<PhotoPick>, withPermissionAlert: boolean) => {
-      const pick = await open();
-      if (pick.kind === 'picked') setPicture(pictureOf(pick.photo));
-      if (pick.kind === 'permission' && withPermissionAlert) {
-        showAlert(t('common:alerts.alert_title'), 'Por favor habilite los permisos de acceso a la camara');
-      }
-    },
-    [t],
-  );
-  const openCamera = () => void takeFrom(() => takePhoto({ quality: CHAT_PHOTO_QUALITY }), true);
-  const openGalery = () => void takeFrom(() => pickPhoto({ quality: CHAT_PHOTO_QUALITY }), false);
+  const takeFrom = async (open: () => Promise<PhotoPick>) => {
+    const pick = await open();
+    if (pick.kind === 'picked') setPicture(pick.photo);
+    if (pick.kind === 'permission') {
+      showAlert(t('common:alerts.alert_title'), 'Por favor habilite los permisos de acceso a la camara');
+    }
+  };
+  const openCamera = () => void takeFrom(() => takePhoto({ quality: CHAT_PHOTO_QUALITY }));
+  const openGalery = () => void takeFrom(() => pickPhoto({ quality: CHAT_PHOTO_QUALITY }));
 
   if (loading) {
     return (
@@ -135,6 +123,8 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
   const bottom = inputBarBottomOffset(device, keyboardShown);
   const textColor = themeStyles.textPrimary.color;
 
+  // Loading ends with the room's detail there, or without one when the first detail failed: then the
+  // title bar stays empty and the input bar is shown.
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -168,11 +158,11 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
             numberOfLines={1}
             style={[themeStyles.textPrimary, themeStyles.bold]}
           >
-            {shown?.nombre ?? ''}
+            {detail?.nombre ?? ''}
           </Text>
-          {shown?.soloDifusion && <Text style={themeStyles.textTertiary}>Sala de difusión</Text>}
+          {detail?.soloDifusion && <Text style={themeStyles.textTertiary}>Sala de difusión</Text>}
         </View>
-        <View style={looks.titleAvatar}>{shown && <RoomAvatar room={shown} size={40} ring={false} />}</View>
+        <View style={looks.titleAvatar}>{detail && <RoomAvatar room={detail} size={40} ring={false} />}</View>
       </Pressable>
       <FlatList
         testID="chat-messages"
@@ -190,7 +180,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
         onTouchStart={Keyboard.dismiss}
         onScrollBeginDrag={Keyboard.dismiss}
       />
-      {shown?.soloDifusion ? (
+      {detail?.soloDifusion ? (
         <View style={[looks.broadcastNotice, { marginBottom: bottom }]}>
           <Text style={looks.broadcastText}>Solo los administradores pueden enviar mensajes</Text>
         </View>

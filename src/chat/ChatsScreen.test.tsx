@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { withApiTestServer } from '../../test/httpServer';
-import { useAuthActions } from '../auth/AuthContext';
-import type { AuthOperations } from '../auth/types';
 import { ChatsScreen } from './ChatsScreen';
-import type { ChatStackParamList } from './navigation';
+import { withSignalHandles } from './testing/signalHandles';
 
 const server = withApiTestServer();
 
@@ -43,27 +39,9 @@ const ROOMS = [
   { id: '15', nombre: 'Otra sala', tipo: 'CANAL', soloDifusion: false, mensajesSinLeer: null },
 ];
 
-type Props = NativeStackScreenProps<ChatStackParamList, 'ChatsScreen'>;
-const handles: { actions?: AuthOperations; navigation?: Props['navigation'] } = {};
-
-/** The list as the Chat tab shows it, with a hand on the push signal and the navigation. */
-function ListWithSignal(props: Props): React.ReactElement {
-  const actions = useAuthActions();
-  useEffect(() => {
-    handles.actions = actions;
-    handles.navigation = props.navigation;
-  });
-  return <ChatsScreen {...props} />;
-}
+const { ScreenWithSignal: ListWithSignal, handles, push } = withSignalHandles(ChatsScreen);
 
 const roomLoads = () => server.requests.filter((r) => r.method === 'GET' && r.path === 'chat/salas').length;
-
-async function push(room: string | null) {
-  await act(async () => {
-    if (room !== null) handles.actions?.setChatNotification(room);
-  });
-  await act(async () => handles.actions?.removeChatNotification());
-}
 
 async function openList() {
   server.on('GET', 'chat/salas', { body: ROOMS });

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useChatSignal } from '../auth/AuthContext';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import { getDate } from '../utils/dates';
@@ -12,6 +11,7 @@ import { loadRooms } from './api';
 import type { ChatStackParamList } from './navigation';
 import { RoomAvatar } from './RoomAvatar';
 import type { ChatRoom } from './types';
+import { useChatPush } from './useChatPush';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'ChatsScreen'>;
 
@@ -20,7 +20,6 @@ const TITLE_BAR_HEIGHT = 40;
 /** Every room of the client, with its last message and unread count. */
 export function ChatsScreen({ navigation }: Props): React.ReactElement {
   const { themeStyles } = useThemeStyles();
-  const { chatNotifications } = useChatSignal();
   const insets = useSafeAreaInsets();
   const [rooms, setRooms] = useState<ChatRoom[]>([]);
   const [loading, setLoading] = useState(true);
@@ -35,14 +34,15 @@ export function ChatsScreen({ navigation }: Props): React.ReactElement {
 
   useFocusEffect(reload);
 
-  // One reload for each push that names a room while the list is shown; the signal's clearing, and
-  // pushes while a conversation or another tab is in front, reload nothing (the next focus does).
-  const lastSignal = useRef(chatNotifications);
-  useEffect(() => {
-    if (chatNotifications === lastSignal.current) return;
-    lastSignal.current = chatNotifications;
-    if (chatNotifications !== null && navigation.isFocused()) reload();
-  }, [chatNotifications, navigation, reload]);
+  // One reload for each push while the list is shown; pushes while a conversation or another tab is
+  // in front reload nothing (the next focus does).
+  useChatPush(
+    useCallback(() => {
+      if (navigation.isFocused()) reload();
+    }, [navigation, reload]),
+  );
+
+  const openRoom = useCallback((room: ChatRoom) => navigation.navigate('ChatScreen', { room }), [navigation]);
 
   if (loading) {
     return (
@@ -72,26 +72,20 @@ export function ChatsScreen({ navigation }: Props): React.ReactElement {
         data={rooms}
         keyExtractor={(room, index) => room.id || `room-${index}`}
         style={[looks.list, { marginTop: topPadding + TITLE_BAR_HEIGHT }]}
-        renderItem={({ item }) => (
-          <RoomRow
-            room={item}
-            themeStyles={themeStyles}
-            onOpen={() => navigation.navigate('ChatScreen', { room: item })}
-          />
-        )}
+        renderItem={({ item }) => <RoomRow room={item} themeStyles={themeStyles} onOpen={openRoom} />}
       />
     </View>
   );
 }
 
-type RoomRowProps = { room: ChatRoom; themeStyles: StyleSet; onOpen: () => void };
+type RoomRowProps = { room: ChatRoom; themeStyles: StyleSet; onOpen: (room: ChatRoom) => void };
 
 const RoomRow = React.memo(function RoomRow({ room, themeStyles, onOpen }: RoomRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={room.nombre}
-      onPress={onOpen}
+      onPress={() => onOpen(room)}
       style={looks.row}
       testID="chat-room-row"
     >

@@ -31,7 +31,7 @@ const shownTexts = () =>
 
 describe('message bubbles', () => {
   it("draw one's own message at the right in the brand colour, without name or avatar", () => {
-    renderInTheme(<MessageRight message={text('Hola')} side="right" timeMsg="10:07" />, 'light');
+    renderInTheme(<MessageRight message={text('Hola')} timeMsg="10:07" />, 'light');
     expect(shownTexts()).toEqual(['Hola', '10:07']);
     const brandBubbles = hostViewsOfType('View').filter(
       (node) => StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === primaryColor,
@@ -44,9 +44,7 @@ describe('message bubbles', () => {
     ['a member without a picture', MARTIN, ['Martín', 'Hola', '10:07'], '#4FC3F7'],
     ['someone who left the room', null, ['Usuario eliminado', 'Hola', '10:07'], 'rgba(255, 255, 255, 0.87)'],
   ])('label a group message of %s', (_case, member, texts, colour) => {
-    renderInTheme(
-      <MessageLeft message={text('Hola')} side="left" timeMsg="10:07" member={member} displayAvatar />,
-    );
+    renderInTheme(<MessageLeft message={text('Hola')} timeMsg="10:07" member={member} displayAvatar />);
     expect(shownTexts()).toEqual(texts);
     const glyph = screen.UNSAFE_getByType(Ionicons);
     expect(glyph.props).toMatchObject({ name: 'person-circle', size: 30, color: colour });
@@ -56,7 +54,7 @@ describe('message bubbles', () => {
     renderInTheme(
       <MessageLeft
         message={text('Hola')}
-        side="left"
+
         timeMsg="10:07"
         member={{ ...MARTIN, imgPerfil: 'iVBORw0KGgo=' }}
         displayAvatar
@@ -66,7 +64,7 @@ describe('message bubbles', () => {
       uri: 'data:image/png;base64,iVBORw0KGgo=',
     });
     screen.unmount();
-    renderInTheme(<MessageLeft message={text('Hola')} side="left" timeMsg="10:07" member={MARTIN} />);
+    renderInTheme(<MessageLeft message={text('Hola')} timeMsg="10:07" member={MARTIN} />);
     expect(shownTexts()).toEqual(['Hola', '10:07']);
   });
 
@@ -74,13 +72,13 @@ describe('message bubbles', () => {
     ['with a caption', 'Mirá', ['Mirá', '10:07']],
     ['without a caption', '', ['10:07']],
   ])('draw a picture %s before the text and the time', (_case, caption, texts) => {
-    renderInTheme(<MessageLeft message={picture(caption)} side="left" timeMsg="10:07" />);
+    renderInTheme(<MessageLeft message={picture(caption)} timeMsg="10:07" />);
     expect(shownTexts()).toEqual(texts);
     expect(screen.getByTestId('chat-picture').props.source).toEqual({ uri: 'https://cdn.example/foto.jpg' });
   });
 
   it('show a spinner while the picture loads, then a box of at least 220 by 100, whether or not it loaded', () => {
-    renderInTheme(<MessageRight message={picture(null)} side="right" timeMsg="10:07" />);
+    renderInTheme(<MessageRight message={picture(null)} timeMsg="10:07" />);
     const shown = () => screen.getByTestId('chat-picture');
     act(() => fireEvent(shown(), 'loadStart'));
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
@@ -91,7 +89,7 @@ describe('message bubbles', () => {
   });
 
   it('open the picture over the whole screen, and close it again', () => {
-    renderInTheme(<MessageRight message={picture('Mirá')} side="right" timeMsg="10:07" />);
+    renderInTheme(<MessageRight message={picture('Mirá')} timeMsg="10:07" />);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ver imagen' }));
     const viewer = within(screen.getByTestId('image-viewer'));
@@ -103,7 +101,7 @@ describe('message bubbles', () => {
   });
 
   it('show only the time for a text message without text', () => {
-    renderInTheme(<MessageRight message={text('')} side="right" timeMsg="10:07" />);
+    renderInTheme(<MessageRight message={text('')} timeMsg="10:07" />);
     expect(shownTexts()).toEqual(['10:07']);
   });
 });

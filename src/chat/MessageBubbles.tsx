@@ -7,23 +7,25 @@ import { ImageBase64 } from '../ui/ImageBase64';
 import { ImageViewer } from '../ui/ImageViewer';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { styles as darkStyles } from '../ui/theme';
-import type { ChatMember, ChatMessage } from './types';
+import { DEFAULT_MEMBER_COLOUR, type ChatMember, type ChatMessage } from './types';
 
-const NO_MEMBER_COLOUR = 'rgba(255, 255, 255, 0.87)';
 const OTHERS_BUBBLE = 'rgba(40, 38, 42, 1)';
 
-type BubbleProps = { message: ChatMessage; side: 'right' | 'left' | string; timeMsg: string };
+type BubbleProps = { message: ChatMessage; timeMsg: string };
 
-export type MessageRightProps = BubbleProps;
-export type MessageLeftProps = BubbleProps & { member?: ChatMember | null; displayAvatar?: boolean };
+type MessageLeftProps = BubbleProps & { member?: ChatMember | null; displayAvatar?: boolean };
 
 /** A picture message's picture: a spinner while it loads, then a box that opens the full-screen viewer. */
 function PictureBlock({ url }: { url: string }): React.ReactElement {
   const [loading, setLoading] = useState(false);
-  const [viewer, setViewer] = useState<string[]>([]);
+  const [viewerOpen, setViewerOpen] = useState(false);
   return (
     <View style={looks.pictureBlock}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Ver imagen" onPress={() => setViewer([url])}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ver imagen"
+        onPress={() => setViewerOpen(true)}
+      >
         <Image
           source={{ uri: url }}
           resizeMode="cover"
@@ -34,12 +36,12 @@ function PictureBlock({ url }: { url: string }): React.ReactElement {
         />
       </Pressable>
       {loading && <LoadingIndicator />}
-      {viewer.length > 0 && <ImageViewer images={viewer} onClose={() => setViewer([])} />}
+      {viewerOpen && <ImageViewer images={[url]} onClose={() => setViewerOpen(false)} />}
     </View>
   );
 }
 
-function BubbleBody({ message, timeMsg }: Pick<BubbleProps, 'message' | 'timeMsg'>): React.ReactElement {
+function BubbleBody({ message, timeMsg }: BubbleProps): React.ReactElement {
   return (
     <>
       {message.tipo === 'IMAGEN' && message.urlCloudFront ? (
@@ -51,12 +53,10 @@ function BubbleBody({ message, timeMsg }: Pick<BubbleProps, 'message' | 'timeMsg
   );
 }
 
-const rowAlignment = (side: string) => (side === 'left' ? looks.rowStart : looks.rowEnd);
-
 /** One's own message, at the right in the brand's colour. */
-export function MessageRight({ message, side, timeMsg }: MessageRightProps): React.ReactElement {
+export function MessageRight({ message, timeMsg }: BubbleProps): React.ReactElement {
   return (
-    <View style={[looks.row, rowAlignment(side)]}>
+    <View style={[looks.row, looks.rowEnd]}>
       <View style={[looks.bubble, looks.bubbleRight, { backgroundColor: primaryColor }]}>
         <BubbleBody message={message} timeMsg={timeMsg} />
       </View>
@@ -72,7 +72,7 @@ function SenderAvatar({ member }: { member: ChatMember | null }): React.ReactEle
     <Ionicons
       name="person-circle"
       size={30}
-      color={member ? member.hexColor : NO_MEMBER_COLOUR}
+      color={member ? member.hexColor : DEFAULT_MEMBER_COLOUR}
       style={looks.glyphAvatar}
       testID="sender-glyph"
     />
@@ -82,13 +82,12 @@ function SenderAvatar({ member }: { member: ChatMember | null }): React.ReactEle
 /** Someone else's message, at the left; in group rooms with the sender's avatar and name. */
 export function MessageLeft({
   message,
-  side,
   timeMsg,
   member = null,
   displayAvatar = false,
 }: MessageLeftProps): React.ReactElement {
   return (
-    <View style={[looks.row, rowAlignment(side)]}>
+    <View style={[looks.row, looks.rowStart]}>
       {displayAvatar && <SenderAvatar member={member} />}
       <View style={[looks.bubble, looks.bubbleLeft]}>
         {displayAvatar &&

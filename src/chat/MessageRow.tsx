@@ -15,11 +15,10 @@ export const MessageRow = React.memo(function MessageRow({ row }: { row: Message
         </View>
       )}
       {row.side === 'right' ? (
-        <MessageRight message={row.message} side="right" timeMsg={row.timeLabel} />
+        <MessageRight message={row.message} timeMsg={row.timeLabel} />
       ) : (
         <MessageLeft
           message={row.message}
-          side="left"
           timeMsg={row.timeLabel}
           member={row.member}
           displayAvatar={row.displayAvatar}

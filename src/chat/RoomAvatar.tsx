@@ -13,7 +13,7 @@ const GROUP: Glyph = { icon: 'people-outline', from: '#00b09b', to: '#96c93d' };
 const PERSON: Glyph = { icon: 'person-outline', from: '#7F00FF', to: '#E100FF' };
 
 /** What stands for a room: a glyph by its kind, or a private room's own picture. */
-export function roomAvatarOf(
+function roomAvatarOf(
   room: Pick<ChatRoom, 'tipo' | 'soloDifusion' | 'imgPerfil'>,
 ): { glyph: Glyph } | { picture: string } | null {
   if (room.tipo === 'GRUPO') return { glyph: room.soloDifusion ? BROADCAST : GROUP };
@@ -21,7 +21,7 @@ export function roomAvatarOf(
   return null;
 }
 
-export type RoomAvatarProps = {
+type RoomAvatarProps = {
   room: Pick<ChatRoom, 'tipo' | 'soloDifusion' | 'imgPerfil'>;
   /** Across; the glyph is half of it. */
   size: number;

@@ -2,40 +2,46 @@
 import { apiClient } from '../api/apiClient';
 import { call, type Outcome } from '../api/call';
 import { pageParams, readPage, type PageQuery, type PageResult } from '../api/page';
-import { bool, id, list, listField, num, optionalText, record, text, type Fields } from '../api/parse';
-import type {
-  ChatMember,
-  ChatMessage,
-  ChatRoom,
-  ChatRoomDetail,
-  ChatUploadTarget,
-  PickedPicture,
+import {
+  bool,
+  list,
+  listField,
+  nonEmptyText,
+  num,
+  optionalText,
+  record,
+  text,
+  type Fields,
+} from '../api/parse';
+import {
+  DEFAULT_MEMBER_COLOUR,
+  type ChatMember,
+  type ChatMessage,
+  type ChatRoom,
+  type ChatRoomDetail,
+  type ChatUploadTarget,
+  type PickedPicture,
 } from './types';
-
-const idText = (value: unknown): string => {
-  const read = id(value);
-  return read === null ? '' : String(read);
-};
 
 function readRoom(fields: Fields): ChatRoom {
   return {
-    id: idText(fields.id),
+    id: text(fields.id),
     nombre: text(fields.nombre),
     tipo: text(fields.tipo),
     soloDifusion: bool(fields.soloDifusion),
-    imgPerfil: optionalText(fields.imgPerfil) || null,
-    ultMensaje: optionalText(fields.ultMensaje) || null,
-    fechaUltMensaje: optionalText(fields.fechaUltMensaje) || null,
+    imgPerfil: nonEmptyText(fields.imgPerfil),
+    ultMensaje: nonEmptyText(fields.ultMensaje),
+    fechaUltMensaje: nonEmptyText(fields.fechaUltMensaje),
     mensajesSinLeer: Math.max(0, num(fields.mensajesSinLeer, 0)),
   };
 }
 
 function readMember(fields: Fields): ChatMember {
   return {
-    idUsuario: idText(fields.idUsuario),
+    idUsuario: text(fields.idUsuario),
     nombre: text(fields.nombre),
-    imgPerfil: optionalText(fields.imgPerfil) || null,
-    hexColor: text(fields.hexColor, 'rgba(255, 255, 255, 0.87)') || 'rgba(255, 255, 255, 0.87)',
+    imgPerfil: nonEmptyText(fields.imgPerfil),
+    hexColor: text(fields.hexColor) || DEFAULT_MEMBER_COLOUR,
   };
 }
 
@@ -52,14 +58,14 @@ function readDetail(data: unknown): ChatRoomDetail {
   };
 }
 
-export function readMessage(fields: Fields): ChatMessage {
+function readMessage(fields: Fields): ChatMessage {
   return {
-    id: idText(fields.id),
-    idUsuario: idText(fields.idUsuario),
+    id: text(fields.id),
+    idUsuario: text(fields.idUsuario),
     audFechaIns: text(fields.audFechaIns),
     tipo: text(fields.tipo, 'TEXTO'),
     mensaje: optionalText(fields.mensaje),
-    urlCloudFront: optionalText(fields.urlCloudFront) || null,
+    urlCloudFront: nonEmptyText(fields.urlCloudFront),
   };
 }
 
@@ -111,7 +117,7 @@ export function sendMessage(roomId: string, message: string): Promise<Outcome<Ch
 }
 
 /** The text after the file name's last ".", the whole name without one, none without a name. */
-export function extensionOf(fileName: string | null): string | null {
+function extensionOf(fileName: string | null): string | null {
   if (!fileName) return null;
   const dot = fileName.lastIndexOf('.');
   return dot < 0 ? fileName : fileName.slice(dot + 1);

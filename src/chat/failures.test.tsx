@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createServer } from 'node:net';
 
-import { withApiTestServer, type StubAnswer } from '../../test/httpServer';
+import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { setApiBaseUrl } from '../api/apiClient';
 import { ChatScreen } from './ChatScreen';
@@ -10,15 +9,6 @@ import { ChatsScreen } from './ChatsScreen';
 import type { ChatRoom } from './types';
 
 const server = withApiTestServer();
-
-/** An address where nothing listens: the service never answers. */
-async function deadAddress(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as { port: number };
-  await new Promise((done) => probe.close(done));
-  return `http://127.0.0.1:${port}/api-rest/api/`;
-}
 
 type Case = {
   rooms: StubAnswer;
@@ -78,7 +68,7 @@ const GROUP: ChatRoom = {
 describe.each(CASES)('the chat with %s', (_case, answers) => {
   beforeEach(async () => {
     if (answers === 'no answer') {
-      setApiBaseUrl(await deadAddress());
+      setApiBaseUrl(await closedBaseUrl());
       return;
     }
     server.on('GET', 'chat/salas', answers.rooms);

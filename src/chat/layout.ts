@@ -4,7 +4,7 @@
 /** iPhones whose home area sits lower than their notch-less sizes suggest. */
 const TALL_HOME_AREA_MODELS = ['iPhone15,2', 'iPhone15,3'];
 
-export type InputBarDevice = { os: string; modelId: string; hasNotch: boolean };
+type InputBarDevice = { os: string; modelId: string; hasNotch: boolean };
 
 export function inputBarBottomOffset(device: InputBarDevice, keyboardShown: boolean): number {
   if (device.os === 'ios') {

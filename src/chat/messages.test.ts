@@ -142,4 +142,18 @@ describe('rows of a group room', () => {
     expect(after[1]).not.toBe(before[1]);
     expect(after[1].showDay).toBe(false);
   });
+
+  it('hands back the same rows when the detail comes again with members of the same values', () => {
+    const build = createRowBuilder();
+    const messages = [message('2', '2024-03-05 1:00 PM', '2'), message('1', '2024-03-05 9:00 AM', '9')];
+    const before = build(messages, '7', group);
+    const again = build(messages, '7', { ...group, miembros: group.miembros.map((m) => ({ ...m })) });
+    again.forEach((row, index) => expect(row).toBe(before[index]));
+    const recoloured = build(messages, '7', {
+      ...group,
+      miembros: [{ ...group.miembros[0], hexColor: '#FF0000' }],
+    });
+    expect(recoloured[0]).not.toBe(before[0]);
+    expect(recoloured[0].member?.hexColor).toBe('#FF0000');
+  });
 });

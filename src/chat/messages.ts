@@ -1,29 +1,20 @@
 // How the conversation's list of messages changes: pages, pushed and own messages, and the rows that
 // the list draws from it. The list is held newest first; every change builds a new list.
-import { getDateFmt } from '../utils/dates';
+import { getDateFmt, serviceTimeInstant } from '../utils/dates';
 import type { ChatMember, ChatMessage, ChatRoomDetail } from './types';
 
-/** The instant a stamp names, read the way its labels read it; unreadable stamps sort as the oldest. */
-function readInstant(stamp: string): number {
-  const offsetForm = getDateFmt(stamp, 'YYYY-MM-DD[T]HH:mm:ssZ');
-  const instant = Date.parse(offsetForm);
+/** Unreadable stamps sort as the oldest. */
+function instantOf(stamp: string): number {
+  const instant = serviceTimeInstant(stamp);
   return Number.isNaN(instant) ? -Infinity : instant;
 }
 
-const instants = new Map<string, number>();
-
-export function instantOf(stamp: string): number {
-  let instant = instants.get(stamp);
-  if (instant === undefined) {
-    instant = readInstant(stamp);
-    instants.set(stamp, instant);
-  }
-  return instant;
-}
-
-/** Newest first; messages of the same instant keep their order. */
+/** Newest first; messages of the same instant keep their order. Each stamp is read once per sort. */
 export function sortNewestFirst(messages: ChatMessage[]): ChatMessage[] {
-  return [...messages].sort((a, b) => instantOf(b.audFechaIns) - instantOf(a.audFechaIns));
+  return messages
+    .map((message) => ({ message, instant: instantOf(message.audFechaIns) }))
+    .sort((a, b) => b.instant - a.instant)
+    .map(({ message }) => message);
 }
 
 // Pages are counted from the newest message, so a page asked after new messages arrived repeats
@@ -76,12 +67,22 @@ function labelsOf(stamp: string): { dayLabel: string; timeLabel: string } {
   return { dayLabel: shown.slice(0, DAY_LABEL_LENGTH), timeLabel: shown.slice(DAY_LABEL_LENGTH) };
 }
 
+// Every refocus of a group room reads its detail again, with new member records.
+const sameMember = (a: ChatMember | null, b: ChatMember | null): boolean =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.idUsuario === b.idUsuario &&
+    a.nombre === b.nombre &&
+    a.hexColor === b.hexColor &&
+    a.imgPerfil === b.imgPerfil);
+
 const sameRow = (a: MessageRowData, b: MessageRowData): boolean =>
   a.side === b.side &&
   a.dayLabel === b.dayLabel &&
   a.timeLabel === b.timeLabel &&
   a.showDay === b.showDay &&
-  a.member === b.member &&
+  sameMember(a.member, b.member) &&
   a.displayAvatar === b.displayAvatar;
 
 /**

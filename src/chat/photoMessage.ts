@@ -1,7 +1,6 @@
 // A picture message: ask where the picture goes, put it there, then post the message that names it.
 import { uploadPresigned } from '../api/presignedUpload';
 import { showAlert } from '../platform/alert';
-import type { PickedPhoto } from '../platform/imagePicker';
 import { requestUploadUrl, sendPhotoMessage } from './api';
 import type { ChatMessage, PickedPicture } from './types';
 
@@ -9,13 +8,6 @@ import type { ChatMessage, PickedPicture } from './types';
 export const CHAT_PHOTO_QUALITY = 0.1;
 
 const DEFAULT_MIME_TYPE = 'image/jpeg';
-
-export const pictureOf = (photo: PickedPhoto): PickedPicture => ({
-  uri: photo.uri,
-  mimeType: photo.mimeType,
-  fileName: photo.fileName,
-  fileSize: photo.fileSize,
-});
 
 /**
  * Sends the picture with the typed text as its caption. The message is posted only once storage

@@ -1,4 +1,5 @@
 // The chat's records as the app holds them, read from the service's answers in api.ts.
+import type { PickedPhoto } from '../platform/imagePicker';
 
 export type RoomType = 'PRIVADA' | 'GRUPO' | string;
 
@@ -16,6 +17,9 @@ export type ChatRoom = {
   fechaUltMensaje: string | null;
   mensajesSinLeer: number;
 };
+
+/** The sender colour of a member the service gave none, and of one who has left the room. */
+export const DEFAULT_MEMBER_COLOUR = 'rgba(255, 255, 255, 0.87)';
 
 export type ChatMember = {
   idUsuario: string;
@@ -44,9 +48,4 @@ export type ChatMessage = {
 export type ChatUploadTarget = { url: string; path: string };
 
 /** A photo from the camera or the gallery, waiting to be sent. */
-export type PickedPicture = {
-  uri: string;
-  mimeType: string | null;
-  fileName: string | null;
-  fileSize: number;
-};
+export type PickedPicture = Pick<PickedPhoto, 'uri' | 'mimeType' | 'fileName' | 'fileSize'>;

@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstPageQuery, hasNextPage, queryAfter } from '../api/page';
-import { useChatSignal } from '../auth/AuthContext';
 import {
   loadMessagePage,
   loadNewestMessage,
@@ -14,6 +13,7 @@ import {
 } from './api';
 import { withNewest, withOlderPage, withOwn } from './messages';
 import type { ChatMessage, ChatRoom, ChatRoomDetail } from './types';
+import { useChatPush } from './useChatPush';
 
 const detailOfPrivate = (room: ChatRoom): ChatRoomDetail => ({
   id: room.id,
@@ -34,10 +34,11 @@ const completed = (room: ChatRoom, detail: ChatRoomDetail): ChatRoomDetail => ({
 });
 
 export type Conversation = {
-  /** None until a group room's detail has come. */
+  /**
+   * None until a group room's detail has come; a private room's comes from the room at once. Still
+   * none once loading is over only when the first detail failed, and then no messages were asked for.
+   */
   detail: ChatRoomDetail | null;
-  /** The first detail failed: no messages were asked for, and the title bar stays empty. */
-  detailFailed: boolean;
   messages: ChatMessage[];
   loading: boolean;
   /** Asks for the next older page when there is one and none is on its way. */
@@ -48,7 +49,6 @@ export type Conversation = {
 
 export function useConversation(room: ChatRoom): Conversation {
   const [detail, setDetail] = useState<ChatRoomDetail | null>(null);
-  const [detailFailed, setDetailFailed] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const query = useRef<MessageQuery>(firstPageQuery(MESSAGE_PAGE_SIZE, { idSala: room.id }));
@@ -84,7 +84,6 @@ export function useConversation(room: ChatRoom): Conversation {
     const outcome = await loadRoomDetail(room.id);
     if (outcome.ok && mounted.current) {
       setDetail(completed(room, outcome.value));
-      setDetailFailed(false);
     }
     return outcome.ok;
   }, [room]);
@@ -100,12 +99,8 @@ export function useConversation(room: ChatRoom): Conversation {
         } else {
           void fetchDetail().then((came) => {
             if (!mounted.current) return;
-            if (came) {
-              void loadPage();
-            } else {
-              setDetailFailed(true);
-              setLoading(false);
-            }
+            if (came) void loadPage();
+            else setLoading(false);
           });
         }
       } else if (!isPrivate) {
@@ -121,23 +116,23 @@ export function useConversation(room: ChatRoom): Conversation {
   }, [loadPage, loading]);
 
   // A push that names this room brings its newest message, also while another tab is in front.
-  // The signal's value at opening belongs to an earlier push.
-  const { chatNotifications } = useChatSignal();
-  const lastSignal = useRef(chatNotifications);
-  useEffect(() => {
-    if (chatNotifications === lastSignal.current) return;
-    lastSignal.current = chatNotifications;
-    if (chatNotifications === null || chatNotifications !== room.id) return;
-    void loadNewestMessage(room.id).then((outcome) => {
-      if (!mounted.current || !outcome.ok || outcome.value === null) return;
-      const newest = outcome.value;
-      setMessages((list) => withNewest(list, newest));
-    });
-  }, [chatNotifications, room.id]);
+  useChatPush(
+    useCallback(
+      (roomId: string) => {
+        if (roomId !== room.id) return;
+        void loadNewestMessage(room.id).then((outcome) => {
+          if (!mounted.current || !outcome.ok || outcome.value === null) return;
+          const newest = outcome.value;
+          setMessages((list) => withNewest(list, newest));
+        });
+      },
+      [room.id],
+    ),
+  );
 
   const addOwn = useCallback((message: ChatMessage, sort: boolean) => {
     setMessages((list) => (sort ? withNewest(list, message) : withOwn(list, message)));
   }, []);
 
-  return { detail, detailFailed, messages, loading, loadOlder, addOwn };
+  return { detail, messages, loading, loadOlder, addOwn };
 }

@@ -1,9 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable } from 'react-native';
 
-import { useThemeStyles } from '../ui/theme';
-import { ACTION_BACK } from '../utils/navigation';
+import { BackButton } from '../ui/BackButton';
 import type { DashboardRouteName, HomeReturn } from './navigation';
 
 export type BackToHomeProps = { navigation: HomeReturn; from: DashboardRouteName };
@@ -13,15 +10,5 @@ export type BackToHomeProps = { navigation: HomeReturn; from: DashboardRouteName
  * and tells the home where it comes from so that a plain return reloads nothing.
  */
 export function BackToHome({ navigation, from }: BackToHomeProps): React.ReactElement {
-  const { themeStyles } = useThemeStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      hitSlop={10}
-      onPress={() => navigation.popTo('DashboardScreen', { prev: from, action: ACTION_BACK })}
-    >
-      <Ionicons name="chevron-back-outline" size={26} color={themeStyles.textPrimary.color} />
-    </Pressable>
-  );
+  return <BackButton navigation={navigation} to="DashboardScreen" from={from} iconSize={26} />;
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { DrawnElement } from '../../test/drawn';
 import { withApiTestServer } from '../../test/httpServer';
 import { renderScreen } from '../../test/renderScreen';
 import { DashboardNavigator } from './DashboardNavigator';
@@ -19,22 +20,19 @@ async function openTab() {
   return { ...handle, home, dashboardStack };
 }
 
-type Drawn = { type: unknown; props: Record<string, unknown>; parent: Drawn | null };
-
 /** The native header settings of a route's screen (the header itself is drawn natively). */
 function headerOf(route: string): { title?: unknown; hidden: boolean } {
-  const page = screen.getByTestId(`pending-${route}`) as unknown as Drawn;
-  let node: Drawn | null = page;
+  let node: DrawnElement | null = screen.getByTestId(`pending-${route}`) as unknown as DrawnElement;
   while (node && node.type !== 'RNSScreen') node = node.parent;
-  const config = (node as unknown as { findAll: (p: (n: Drawn) => boolean) => Drawn[] })
-    .findAll((n) => n.type === 'RNSScreenStackHeaderConfig')
-    .at(-1);
+  const config = node?.findAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1);
   return { title: config?.props.title, hidden: config?.props.hidden === true };
 }
 
 /** The native header settings of the screen on top, reached from its back control. */
 function topHeader(): { title?: unknown; hidden: boolean } {
-  let node: Drawn | null = screen.getAllByRole('button', { name: 'Volver' }).at(-1) as unknown as Drawn;
+  let node: DrawnElement | null = screen
+    .getAllByRole('button', { name: 'Volver' })
+    .at(-1) as unknown as DrawnElement;
   while (node && node.type !== 'RNSScreenStackHeaderConfig') node = node.parent;
   return { title: node?.props.title, hidden: node?.props.hidden === true };
 }

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
+import { stackHeaderOptions } from '../ui/stackHeader';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import { BackToHome } from './BackToHome';
 import { DashboardScreen } from './DashboardScreen';
@@ -30,36 +30,16 @@ function HeaderlessPending(props: React.ComponentProps<typeof PendingScreen>): R
 }
 
 /** The look every route with a header shares; only the title differs. */
-export function dashboardHeaderOptions(
+function dashboardHeaderOptions(
   title: string,
   set: StyleSet,
   navigation: HomeReturn,
   from: DashboardRouteName,
 ): NativeStackNavigationOptions {
-  const textColor = set.textPrimary.color;
   return {
-    headerShown: true,
-    title,
-    headerTitleAlign: 'center',
-    headerTintColor: textColor,
-    headerTitleStyle: { color: textColor },
-    headerStyle: { backgroundColor: set.topNavigator.backgroundColor },
-    headerShadowVisible: false,
-    headerBackground: () => (
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            backgroundColor: set.topNavigator.backgroundColor,
-            borderBottomWidth: 1,
-            borderBottomColor: set.topNavigator.borderBottomColor,
-          },
-        ]}
-      />
-    ),
+    ...stackHeaderOptions(title, set),
     headerBackVisible: false,
     headerLeft: () => <BackToHome navigation={navigation} from={from} />,
-    contentStyle: { backgroundColor: set.body.backgroundColor },
   };
 }
 
@@ -109,8 +89,6 @@ export function DashboardNavigator(): React.ReactElement {
       initialRouteName="DashboardScreen"
       screenOptions={{
         headerShown: false,
-        headerTintColor: themeStyles.textPrimary.color,
-        headerBackTitle: '',
         contentStyle: { backgroundColor: themeStyles.body.backgroundColor },
       }}
     >

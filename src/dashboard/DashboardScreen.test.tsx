@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import React from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { withApiTestServer } from '../../test/httpServer';
+import { closedBaseUrl, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen, testUser } from '../../test/renderScreen';
 import { setApiBaseUrl } from '../api/apiClient';
 import { useAuthActions } from '../auth/AuthContext';
@@ -13,6 +13,7 @@ import { DashboardScreen, greetingKey } from './DashboardScreen';
 import { flagSavedBy } from './homeRefresh';
 import type { DashboardNavigation } from './navigation';
 import { coachingRecord, detailsOf, PICTURE, practiceRecord } from './testing/coachingFixtures';
+import { pressButton } from './trackers/testing/trackers';
 
 const DETAILS = 'asesoria/detalle';
 const server = withApiTestServer();
@@ -254,7 +255,7 @@ describe('the blocks keep what the user has open while the home stays shown', ()
     await homeWithDetails(detailsOf(coachingRecord(), practiceRecord()));
     const before = blocks();
     for (const press of presses) {
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: press })));
+      await pressButton(press);
       const after = blocks();
       expect(after).toHaveLength(2);
       after.forEach((block, index) => expect(block).toBe(before[index]));
@@ -278,7 +279,6 @@ describe('the blocks keep what the user has open while the home stays shown', ()
 });
 
 describe('failing answers leave the home usable', () => {
-  const closedPort = 'http://127.0.0.1:9/api-rest/api/';
   afterEach(() => setApiBaseUrl(server.baseUrl));
 
   it.each([
@@ -312,7 +312,7 @@ describe('failing answers leave the home usable', () => {
       2,
     ],
   ] as const)('%s', async (_case, answer, blockCount) => {
-    if (answer === null) setApiBaseUrl(closedPort);
+    if (answer === null) setApiBaseUrl(await closedBaseUrl());
     else server.on('GET', DETAILS, answer);
     openHome();
     if (answer !== null) await server.waitFor('GET', DETAILS);

@@ -13,7 +13,7 @@ import { useThemeStyles } from '../ui/theme';
 import { capitalizeFLetter } from '../utils';
 import { GeneralProgressScreen } from './coaching/GeneralProgressScreen';
 import { InitialsCircle } from './coaching/PersonCircle';
-import { flagSavedBy, flip, initialRefreshFlags, type RefreshFlags } from './homeRefresh';
+import { allRefreshFlags, flagSavedBy, flip, initialRefreshFlags, type RefreshFlags } from './homeRefresh';
 import type { DashboardStackParamList } from './navigation';
 import { HomeSlot } from './slots';
 import { StepsCardDashboard, WeightCardDashboard } from './trackers';
@@ -33,7 +33,6 @@ export function greetingKey(hour: number): GreetingKey {
 
 const AVATAR = 60;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const ALL_FLAGS: readonly (keyof RefreshFlags)[] = ['weight', 'measures', 'steps', 'general'];
 
 /** The first screen after sign-in: a greeting, then the dashboard's blocks, each loading its own data. */
 export function DashboardScreen({ navigation, route }: Props): React.ReactElement {
@@ -69,7 +68,7 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
           refreshing={false}
           tintColor="grey"
           colors={['grey']}
-          onRefresh={() => setFlags((current) => flip(current, ALL_FLAGS))}
+          onRefresh={() => setFlags((current) => flip(current, allRefreshFlags))}
         />
       }
     >

@@ -1,7 +1,7 @@
 // The dashboard's own service calls.
 import { apiClient } from '../api/apiClient';
 import { call, type Outcome } from '../api/call';
-import { id, isRecord, listField, num, optionalText, record, text, type Fields } from '../api/parse';
+import { filledText, id, isRecord, listField, num, record, text, type Fields } from '../api/parse';
 import type {
   Coaching,
   CoachingCategory,
@@ -11,13 +11,7 @@ import type {
   PersonSummary,
 } from './coaching/types';
 
-/** A text that says something; blank texts count as missing. */
-function filledText(value: unknown): string | null {
-  const read = optionalText(value);
-  return read !== null && read.trim() !== '' ? read : null;
-}
-
-export function readPerson(fields: Fields): PersonSummary {
+function readPerson(fields: Fields): PersonSummary {
   return {
     imgPerfil: filledText(fields.imgPerfil),
     nombre: text(fields.nombre),
@@ -66,7 +60,7 @@ export function readCoaching(fields: Fields): Coaching | null {
   };
 }
 
-export function readCoachingDetails(data: unknown): CoachingDetails {
+function readCoachingDetails(data: unknown): CoachingDetails {
   const answer = record(data, 'the coaching details');
   const asesorias = listField(answer.asesorias, readCoaching).filter(
     (coaching): coaching is Coaching => coaching !== null,

@@ -12,6 +12,9 @@ export const initialRefreshFlags: RefreshFlags = {
   general: false,
 };
 
+/** Every card's flag, as a pull on the home reloads them all. */
+export const allRefreshFlags = Object.keys(initialRefreshFlags) as (keyof RefreshFlags)[];
+
 const SAVED_BY: Partial<Record<DashboardRouteName, TrackerFlag>> = {
   AMWeight: 'weight',
   AMBodyMesure: 'measures',

@@ -9,24 +9,19 @@ import { config } from '../config';
 import * as device from '../platform/device';
 import { LoginScreen } from './LoginScreen';
 
-// Whether the build under test is one of the brands that draw a picture instead of the logo.
-let mockBackgroundImageLogin = false;
-jest.mock('../brand', () => {
-  const brand = { ...jest.requireActual('../brand') };
-  Object.defineProperty(brand, '__esModule', { value: true });
-  Object.defineProperty(brand, 'BACKGROUND_IMAGE_LOGIN', { get: () => mockBackgroundImageLogin });
-  return brand;
-});
-
 const LOGIN = 'usuario/loginapp';
 const server = withApiTestServer();
 const moves = { signedIn: jest.fn<void, []>(), signedOut: jest.fn<void, []>() };
 
-/** The real screen, signed out, with the real sign-in state and the recording service behind it. */
-function renderLogin() {
+/**
+ * The real screen, signed out, with the real sign-in state and the recording service behind it, in
+ * the build's own brand or the one named.
+ */
+function renderLogin(brand?: string) {
   return renderScreen(LoginScreen, {
     name: 'LoginScreen',
     routes: ['PasswordRecoveryScreen'],
+    brand,
     state: { status: 'not-authenticated', user: null, token: null },
     moves,
   });
@@ -45,9 +40,6 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.on('POST', LOGIN, { status: 400, body: { error: 'Usuario o contraseña incorrectos' } });
-});
-afterEach(() => {
-  mockBackgroundImageLogin = false;
 });
 
 describe('LoginScreen checks before signing in', () => {
@@ -196,19 +188,19 @@ describe('LoginScreen links and buttons', () => {
     expect(screenHandlers[0].removed).toBe(true);
   });
 
+  // zuvaloapp draws the logo; arenafitness has the picture switch on.
   it.each([
-    ['a brand without a login picture', false, 'zuvaloapp', { logo: true, picture: false }],
-    ['a brand with a login picture', true, 'Arena Fitness', { logo: false, picture: true }],
+    ['a brand without a login picture', 'zuvaloapp', 'zuvaloapp', { logo: true, picture: false }],
+    ['a brand with a login picture', 'arenafitness', 'Arena Fitness', { logo: false, picture: true }],
     [
       'the picture switch on, but no picture for the name',
-      true,
+      'arenafitness',
       'zuvaloapp',
       { logo: false, picture: false },
     ],
-  ])('shows the logo or the login picture for %s', (_case, switchOn, displayName, expected) => {
-    mockBackgroundImageLogin = switchOn;
+  ])('shows the logo or the login picture for %s', (_case, brand, displayName, expected) => {
     jest.spyOn(device, 'getDeviceFacts').mockReturnValue({ ...device.getDeviceFacts(), displayName });
-    renderLogin();
+    renderLogin(brand);
     expect({
       logo: screen.queryByTestId('brand-logo') !== null,
       picture: screen.queryByTestId('login-background') !== null,

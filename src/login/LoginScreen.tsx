@@ -109,7 +109,8 @@ export function LoginScreen({ navigation }: Props): React.ReactElement {
 
   const placeholderTextColor = themeStyles.textSecondary.color;
   const selectionColor = themeStyles.textTertiary.color;
-  const colors = signInColors(isDark, background !== undefined);
+  const withPicture = background !== undefined;
+  const colors = useMemo(() => signInColors(isDark, withPicture), [isDark, withPicture]);
 
   return (
     <>

@@ -12,13 +12,23 @@ import { styles as darkStyles, useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
 import { containsBlankSpaces, validateEmail, validatePassword } from '../utils';
 import { postRecoveryCode, postPasswordByRecovery } from './api';
-import { FIELD_GROUND, lightLoginStyles, loginStyles, recoveryColors } from './loginStyles';
+import {
+  FIELD_GROUND,
+  lightLoginStyles,
+  loginStyles,
+  recoveryColors,
+  type RecoveryColors,
+} from './loginStyles';
 import type { SignedOutParamList } from './navigation';
 
 const CODE_LENGTH = 6;
 const MIN_PASSWORD_LENGTH = 8;
 
 type Step = 1 | 2;
+
+// They follow from the theme alone, so each theme's are worked out once.
+const COLORS = { dark: recoveryColors(true), light: recoveryColors(false) } as const;
+const colorsOf = (isDark: boolean): RecoveryColors => (isDark ? COLORS.dark : COLORS.light);
 
 // The service's message only: the request carried the user's address and passwords. Without an
 // answer there is no message, and the client has logged the network error already.
@@ -29,7 +39,7 @@ function logRefusal(what: string, failure: Failure): void {
 /** A live hint under a password field, in the error colour while it applies. */
 function Hint({ shown, text }: { shown: boolean; text: string }): React.ReactElement | null {
   const { isDark, themeStyles } = useThemeStyles();
-  const color = recoveryColors(isDark).hint;
+  const color = colorsOf(isDark).hint;
   return shown ? <Text style={[themeStyles.textError, { color }, stylesLocal.hint]}>{text}</Text> : null;
 }
 
@@ -149,7 +159,7 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
     placeholderTextColor: darkStyles.textSecondary.color,
     selectionColor: darkStyles.textTertiary.color,
   } as const;
-  const colors = recoveryColors(isDark);
+  const colors = colorsOf(isDark);
 
   return (
     <ScrollView

@@ -1,35 +1,33 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { PNG } from 'pngjs';
 import { StyleSheet } from 'react-native';
 
+import type { DrawnElement } from '../../test/drawn';
 import { withApiTestServer } from '../../test/httpServer';
+import { picturePng } from '../../test/pictures';
 import { renderScreen } from '../../test/renderScreen';
-import { brandBuilds } from '../brand/brandBuilds';
+import { brandBuildOf, brandBuilds } from '../brand/brandBuilds';
 import { brandRecords } from '../brand/records';
 import * as device from '../platform/device';
 import { lightStyles, styles } from '../ui/theme';
-import { gradientColorAt, parseColor, worstContrast } from '../utils/colors';
+import { parseColor, READABLE_CONTRAST, worstContrast } from '../utils/colors';
+import { colorsAlong, FOOT_STRETCH, LINK_STRETCH, pointsAlong } from './loginStyles';
 import { LoginScreen } from './LoginScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
-const READABLE = 4.5;
 const THEMES = ['dark', 'light'] as const;
 type ThemeName = (typeof THEMES)[number];
 
 const server = withApiTestServer();
 
-type Drawn = { props: Record<string, unknown>; parent: Drawn | null; type: unknown };
-const flat = (element: Drawn): { color?: string; backgroundColor?: string } =>
+const flat = (element: DrawnElement): { color?: string; backgroundColor?: string } =>
   StyleSheet.flatten(element.props.style as object) ?? {};
 const opaque = (color: string | undefined): color is string =>
   color !== undefined && parseColor(color)?.a === 1;
 
 /** What lies behind a field: its own ground, else the nearest enclosing view's, else `otherwise`. */
-function groundOf(field: Drawn, otherwise: string[]): string[] {
-  for (let node: Drawn | null = field; node; node = node.parent) {
+function groundOf(field: DrawnElement, otherwise: string[]): string[] {
+  for (let node: DrawnElement | null = field; node; node = node.parent) {
     if (typeof node.type !== 'string') continue;
     const ground = flat(node).backgroundColor;
     if (opaque(ground)) return [ground];
@@ -42,30 +40,24 @@ function groundOf(field: Drawn, otherwise: string[]): string[] {
  * the one drawn.
  */
 function expectReadable(what: string, color: string | undefined, behind: string[], designed: string) {
-  expect({ what, color, contrast: worstContrast(color ?? 'transparent', behind) >= READABLE }).toEqual({
+  expect({
     what,
-    color: worstContrast(designed, behind) >= READABLE ? designed : expect.any(String),
+    color,
+    contrast: worstContrast(color ?? 'transparent', behind) >= READABLE_CONTRAST,
+  }).toEqual({
+    what,
+    color: worstContrast(designed, behind) >= READABLE_CONTRAST ? designed : expect.any(String),
     contrast: true,
   });
 }
 
-// Where the loose texts of the sign-in screen lie, from 0 (the gradient's top-left corner, the
-// picture's top) to 1 (the bottom-right corner, the picture's bottom), measured on windows from a
-// 320 × 568 phone in portrait to a 1920 × 1080 browser window, with the smallest and the largest logo:
-// the "forgot password" link under the fields, and the two lines at the foot.
-const LINK = [0.55, 0.95] as const;
-const FOOT = [0.55, 1] as const;
 // The fields run across nearly the whole width, from near the first colour to near the second.
 const FORM = [0.1, 0.9] as const;
-const along = ([from, to]: readonly [number, number]) =>
-  Array.from({ length: 21 }, (_, i) => from + ((to - from) * i) / 20);
 
 /** The colours of a picture file across its width, in the rows of the stretch. */
 function pictureColors(source: unknown, stretch: readonly [number, number]): string[] {
-  // Under jest a picture is its path from the project root, below three folders of jest's own.
-  const path = (source as { testUri: string }).testUri.replace(/^(\.\.\/){3}/, '');
-  const png = PNG.sync.read(readFileSync(join(__dirname, '..', '..', path)));
-  return along(stretch).flatMap((t) => {
+  const png = picturePng(source);
+  return pointsAlong(stretch).flatMap((t) => {
     const y = Math.min(png.height - 1, Math.round(t * (png.height - 1)));
     return [0, 0.25, 0.5, 0.75, 1].map((fraction) => {
       const at = (y * png.width + Math.round(fraction * (png.width - 1))) * 4;
@@ -78,7 +70,7 @@ describe('the sign-in screen', () => {
   const cases = brandBuilds.flatMap((build) => THEMES.map((theme) => [build.key, theme] as const));
 
   it.each(cases)('of %s reads in the %s theme, on the gradient or picture behind it', (key, theme) => {
-    const build = brandBuilds.find((candidate) => candidate.key === key)!;
+    const build = brandBuildOf(key);
     const record = brandRecords[key];
     const set = theme === 'dark' ? styles : lightStyles;
     jest
@@ -97,9 +89,7 @@ describe('the sign-in screen', () => {
     expect(picture !== null).toBe(record.BACKGROUND_IMAGE_LOGIN);
     const gradient = [record.primaryColor, theme === 'dark' ? 'black' : 'white'] as const;
     const behind = (stretch: readonly [number, number]) =>
-      picture
-        ? pictureColors(picture.props.source, stretch)
-        : along(stretch).map((t) => gradientColorAt(gradient, t));
+      picture ? pictureColors(picture.props.source, stretch) : colorsAlong(gradient, stretch);
 
     for (const label of ['Email', 'Contraseña']) {
       const field = screen.getByLabelText(label);
@@ -116,7 +106,7 @@ describe('the sign-in screen', () => {
     expectReadable(
       'forgot-password link',
       flat(screen.getByText('¿Olvidó la contraseña?')).color,
-      behind(LINK),
+      behind(LINK_STRETCH),
       set.textSecondary.color,
     );
 
@@ -130,7 +120,12 @@ describe('the sign-in screen', () => {
     );
 
     for (const line of [new RegExp(build.displayName), /Politicas de privacidad/]) {
-      expectReadable(`foot line ${line.source}`, flat(screen.getByText(line)).color, behind(FOOT), 'white');
+      expectReadable(
+        `foot line ${line.source}`,
+        flat(screen.getByText(line)).color,
+        behind(FOOT_STRETCH),
+        'white',
+      );
     }
   });
 });

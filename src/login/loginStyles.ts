@@ -64,11 +64,15 @@ export type LoginStyleSet = typeof loginStyles;
 export const LINK_STRETCH = [0.55, 0.95] as const;
 export const FOOT_STRETCH = [0.55, 1] as const;
 
-function colorsAlong(gradient: Gradient, [from, to]: readonly [number, number]): string[] {
+/** Where a stretch is looked at: 21 points evenly spaced from its start to its end. */
+export function pointsAlong([from, to]: readonly [number, number]): number[] {
   const steps = 20;
-  return Array.from({ length: steps + 1 }, (_, i) =>
-    gradientColorAt(gradient, from + ((to - from) * i) / steps),
-  );
+  return Array.from({ length: steps + 1 }, (_, i) => from + ((to - from) * i) / steps);
+}
+
+/** The colours a gradient shows at the points of a stretch. */
+export function colorsAlong(gradient: Gradient, stretch: readonly [number, number]): string[] {
+  return pointsAlong(stretch).map((t) => gradientColorAt(gradient, t));
 }
 
 export type SignInColors = { link: string; foot: string; buttonText: string };

@@ -8,7 +8,7 @@ import { primaryColor } from '../brand';
 import { useThemeStyles } from '../ui/theme';
 import type { PlanTopTabParamList } from './navigation';
 import { PlanTabPlaceholder } from './PlanTabPlaceholder';
-import { lightPlanTopTabNavStles, planTopTabNavStles } from './planTopTabStyles';
+import { planTabBarStyle } from './planTopTabStyles';
 import { WorkoutNavigator } from './WorkoutNavigator';
 
 const Tab = createMaterialTopTabNavigator<PlanTopTabParamList>();
@@ -33,7 +33,7 @@ export function PlanTopTabNavigatorTopTabs(): React.ReactElement {
           tabBarActiveTintColor: themeStyles.textPrimary.color,
           tabBarInactiveTintColor: themeStyles.textTertiary.color,
           tabBarIndicatorStyle: { backgroundColor: primaryColor, height: 3 },
-          tabBarStyle: (isDark ? planTopTabNavStles : lightPlanTopTabNavStles).tabBarStyle,
+          tabBarStyle: planTabBarStyle(isDark),
           sceneStyle: { backgroundColor: background },
         }}
       >

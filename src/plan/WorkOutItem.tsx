@@ -13,7 +13,7 @@ import { WorkoutDisplayInfo } from './WorkoutDisplayInfo';
 
 export type WorkoutNavigation = NativeStackNavigationProp<WorkoutStackParamList>;
 
-export type WorkOutItemProps = {
+type WorkOutItemProps = {
   workoutItem: PlanExercise;
   idProfesional: Id | null;
   navigation: WorkoutNavigation;
@@ -180,11 +180,7 @@ export function WorkOutItem({
 }
 
 /** A member of a superset, drawn inside its leader's card. */
-export function SubWorkoutItem({
-  workoutItem,
-  idProfesional,
-  navigation,
-}: WorkOutItemProps): React.ReactElement {
+function SubWorkoutItem({ workoutItem, idProfesional, navigation }: WorkOutItemProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   return (
     <View style={themeStyles.subworkoutitem}>

@@ -14,7 +14,7 @@ import { useThemeStyles } from '../ui/theme';
 import { castTextSentence } from '../utils/text';
 import { MuscleChip, sortMuscles } from './muscles';
 import type { PlanTopTabParamList, WorkoutStackParamList } from './navigation';
-import { lightPlanTopTabNavStles, planTopTabNavStles } from './planTopTabStyles';
+import { planTabBarStyle } from './planTopTabStyles';
 import { AMWeightExercice } from './records/AMWeightExercice';
 import { WeightExercice } from './records/WeightExercice';
 import type { PlanExercise } from './types';
@@ -118,10 +118,7 @@ export function WorkoutDetail({ navigation, route }: Props): React.ReactElement 
     disableSwipe();
     const tabs = navigation.getParent();
     tabs?.setOptions({ tabBarStyle: { display: 'none' } });
-    return () =>
-      tabs?.setOptions({
-        tabBarStyle: (darkWhenShown ? planTopTabNavStles : lightPlanTopTabNavStles).tabBarStyle,
-      });
+    return () => tabs?.setOptions({ tabBarStyle: planTabBarStyle(darkWhenShown) });
   }, [navigation, disableSwipe, darkWhenShown]);
 
   // A player that never reports ready (no network) locks the sections for a moment only.

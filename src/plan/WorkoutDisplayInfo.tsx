@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
-import { NO_DATA } from '../ui/DisplayInfo';
+import { displayValue } from '../ui/DisplayInfo';
 import { useThemeStyles } from '../ui/theme';
 
 export type WorkoutDisplayInfoProps = {
@@ -18,7 +18,7 @@ export function WorkoutDisplayInfo({
   sizedToContent = false,
 }: WorkoutDisplayInfoProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
-  const value = data === null || data === undefined || data === '' || data === 0 ? NO_DATA : String(data);
+  const value = displayValue(data);
   return (
     <View style={[themeStyles.displayInfo, sizedToContent ? undefined : equalShare]}>
       <Text style={[themeStyles.textTertiary, themeStyles.capitalize]}>{title}</Text>

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ActivityIndicator } from 'react-native';
 
 import { setApiBaseUrl } from '../api/apiClient';
 import type { Outcome } from '../api/call';
-import { withApiTestServer, type StubAnswer, type StubHandler } from '../../test/httpServer';
+import { closedBaseUrl, type StubAnswer, type StubHandler, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import * as api from './api';
 import type { TrainingBlock } from './types';
@@ -363,15 +361,6 @@ describe('WorkoutPlanScreen', () => {
   });
 });
 
-/** A loopback address where nothing listens: requests to it get no answer at all. */
-async function deadBaseUrl(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((done) => probe.close(() => done()));
-  return `http://127.0.0.1:${port}/api-rest/api/`;
-}
-
 const LOADERS = [PLAN_PATH, WEEKS_PATH, DAYS_PATH, BLOCKS_PATH] as const;
 type Loader = (typeof LOADERS)[number];
 
@@ -445,7 +434,7 @@ describe('WorkoutPlanScreen when a load fails', () => {
 
   it.each(cases)('%s: %s leaves a usable screen', async (loader, failure) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const dead = await deadBaseUrl();
+    const dead = await closedBaseUrl();
     const step = LOADERS.indexOf(loader);
     const answers: Answers = {};
     if (failure === 'no answer') {

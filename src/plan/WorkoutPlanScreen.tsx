@@ -58,7 +58,7 @@ function PlanHeader({ training }: { training: TrainingPlan & { plan: NonNullable
           type="without-border"
           icon="chevron-forward-outline"
           accessibilityLabel={`Comentario de ${name}`}
-          action={training.showPlanComment}
+          action={() => training.selectTrainingDay(PLAN_COMMENT)}
         />
       </View>
       <Text style={[themeStyles.textSecondary, looks.gap]}>

@@ -34,3 +34,8 @@ export const planTopTabNavStles = StyleSheet.create({
 export const lightPlanTopTabNavStles = StyleSheet.create({
   tabBarStyle: barStyle(lightStyles.body.backgroundColor),
 });
+
+/** The bar in the dark or the light look. */
+export function planTabBarStyle(dark: boolean): ViewStyle {
+  return (dark ? planTopTabNavStles : lightPlanTopTabNavStles).tabBarStyle;
+}

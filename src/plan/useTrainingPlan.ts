@@ -4,8 +4,6 @@
 // the last thing the user picked, never merely the last answer to arrive.
 import { useCallback, useReducer } from 'react';
 
-import type { Failure } from '../api/call';
-import { log } from '../platform/log';
 import { useLastSelection, type Selection } from '../ui/useLastSelection';
 import { fetchActiveTrainingPlan, fetchTrainingBlocks, fetchTrainingDays, fetchTrainingWeeks } from './api';
 import { readSelectedWeekId, storeSelectedWeekId } from './selectedWeek';
@@ -30,7 +28,7 @@ export type TrainingPlanState = {
 
 const noDays: TrainingDays = { idPlan: null, dias: [] };
 
-export const initialTrainingPlanState: TrainingPlanState = {
+const initialTrainingPlanState: TrainingPlanState = {
   plan: null,
   weeks: [],
   days: noDays,
@@ -48,7 +46,6 @@ type Action =
   | { type: 'planFailed' }
   | { type: 'weeksArrived'; weeks: TrainingWeek[]; weekIndex: number }
   | { type: 'noWeeks' }
-  | { type: 'weekChanging' }
   | { type: 'weekChosen'; weekIndex: number }
   | { type: 'daysArrived'; days: TrainingDays }
   | { type: 'noDays' }
@@ -60,7 +57,7 @@ type Action =
 // never shows one week's days or blocks under another week's name.
 const withoutWeeks = { weeks: [], weekIndex: 0, days: noDays, blocks: [] };
 
-export function trainingPlanReducer(state: TrainingPlanState, action: Action): TrainingPlanState {
+function trainingPlanReducer(state: TrainingPlanState, action: Action): TrainingPlanState {
   switch (action.type) {
     case 'planLoading':
       return { ...state, loading: true, blocksLoading: true };
@@ -75,10 +72,9 @@ export function trainingPlanReducer(state: TrainingPlanState, action: Action): T
       return { ...state, weeks: action.weeks, weekIndex: action.weekIndex };
     case 'noWeeks':
       return { ...state, ...withoutWeeks, blocksLoading: false };
-    case 'weekChanging':
-      return { ...state, loading: true };
     case 'weekChosen':
-      return { ...state, weekIndex: action.weekIndex };
+      // The whole screen waits for the week's days.
+      return { ...state, loading: true, weekIndex: action.weekIndex };
     case 'daysArrived':
       // Every week, and every reload, opens on its first day.
       return { ...state, days: action.days, dayIndex: 0, blocks: [], loading: false };
@@ -96,16 +92,9 @@ export function trainingPlanReducer(state: TrainingPlanState, action: Action): T
   }
 }
 
-/** The service's own words go to the log; a call without an answer has already been logged. */
-function logRefusal(what: string, failure: Failure): void {
-  if (failure.error) log.info(what, failure.error);
-}
-
 export type TrainingPlan = TrainingPlanState & {
   loadActiveTrainingPlan: () => Promise<void>;
   selectTrainingDay: (dayIndex: number) => void;
-  /** Shows the plan's comment, whatever is selected. */
-  showPlanComment: () => void;
   /** One week back (-1) or forward (+1). */
   changeWeek: (step: -1 | 1) => Promise<void>;
 };
@@ -122,7 +111,6 @@ export function useTrainingPlan(): TrainingPlan {
       dispatch({ type: 'blocksLoading' });
       const outcome = await fetchTrainingBlocks(idPlan, idDia);
       if (!selection.isCurrent()) return;
-      if (!outcome.ok) logRefusal('Training blocks not loaded:', outcome);
       dispatch({ type: 'blocksArrived', blocks: outcome.ok ? outcome.value : [] });
     },
     [beginBlocks],
@@ -140,7 +128,6 @@ export function useTrainingPlan(): TrainingPlan {
         void loadTrainingBlocks(idPlan, days.dias[0].id);
         return;
       }
-      if (!outcome.ok) logRefusal('Training days not loaded:', outcome);
       dispatch({ type: 'noDays' });
     },
     [beginDays, beginBlocks, loadTrainingBlocks],
@@ -148,8 +135,8 @@ export function useTrainingPlan(): TrainingPlan {
 
   const loadTrainingWeeks = useCallback(
     async (idPlan: Id, selection: Selection) => {
-      const stored = await readSelectedWeekId();
-      const outcome = await fetchTrainingWeeks(idPlan);
+      // The stored week is only read against the answer, so the two go out together.
+      const [stored, outcome] = await Promise.all([readSelectedWeekId(), fetchTrainingWeeks(idPlan)]);
       if (!selection.isCurrent()) return;
       if (outcome.ok && outcome.value.length > 0) {
         const weeks = outcome.value;
@@ -162,12 +149,10 @@ export function useTrainingPlan(): TrainingPlan {
         void loadTrainingDays(idPlan, weeks[weekIndex].id);
         return;
       }
+      // A failed load leaves the stored week: the next load may well reach it.
       if (outcome.ok) {
         await storeSelectedWeekId('');
         if (!selection.isCurrent()) return;
-      } else {
-        // The stored week stays: the next load may well reach it.
-        logRefusal('Training weeks not loaded:', outcome);
       }
       dispatch({ type: 'noWeeks' });
     },
@@ -182,7 +167,6 @@ export function useTrainingPlan(): TrainingPlan {
     const outcome = await fetchActiveTrainingPlan();
     if (!selection.isCurrent()) return;
     if (!outcome.ok) {
-      logRefusal('Training plan not loaded:', outcome);
       dispatch({ type: 'planFailed' });
       return;
     }
@@ -204,18 +188,16 @@ export function useTrainingPlan(): TrainingPlan {
     if (day && state.days.idPlan !== null) void loadTrainingBlocks(state.days.idPlan, day.id);
   };
 
-  const showPlanComment = () => dispatch({ type: 'dayChosen', dayIndex: PLAN_COMMENT });
-
   const changeWeek = async (step: -1 | 1) => {
     const { plan, weeks, weekIndex } = state;
     const next = weekIndex + step;
     if (!plan || next < 0 || next >= weeks.length) return;
-    dispatch({ type: 'weekChanging' });
+    // While the screen waits no arrow is drawn, so nothing moves the week again before the store write.
+    dispatch({ type: 'weekChosen', weekIndex: next });
     const week = weeks[next];
     await storeSelectedWeekId(String(week.id));
-    dispatch({ type: 'weekChosen', weekIndex: next });
     void loadTrainingDays(plan.id, week.id);
   };
 
-  return { ...state, loadActiveTrainingPlan, selectTrainingDay, showPlanComment, changeWeek };
+  return { ...state, loadActiveTrainingPlan, selectTrainingDay, changeWeek };
 }

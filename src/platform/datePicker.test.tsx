@@ -8,8 +8,6 @@ import { DatePicker, type DatePickerProps } from './datePicker';
 const DAY = new Date(2026, 11, 20, 9, 30);
 const TODAY = new Date(2026, 11, 31, 18, 0);
 
-afterEach(() => jest.restoreAllMocks());
-
 type Labels = Pick<DatePickerProps, 'title' | 'confirmLabel' | 'cancelLabel'>;
 
 // How the exercise record form asks for its day.

@@ -42,9 +42,30 @@ function pickerOptions(options: PhotoOptions): ImagePicker.ImagePickerOptions {
   };
 }
 
-function answerOf(result: ImagePicker.ImagePickerResult): PhotoPick {
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset?.uri) return { kind: 'cancelled' };
+/** What the picker gave back: its first asset, none (closed, or nothing chosen), or a logged failure. */
+type FirstAsset =
+  { kind: 'asset'; asset: ImagePicker.ImagePickerAsset } | { kind: 'cancelled' } | { kind: 'failed' };
+
+/**
+ * Opens a picker and keeps its first asset; the video picker opens the gallery this way too.
+ * `what` names the attempt in the log ("Picking a photo").
+ */
+export async function firstAsset(
+  what: string,
+  open: () => Promise<ImagePicker.ImagePickerResult>,
+): Promise<FirstAsset> {
+  try {
+    const result = await open();
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    return asset ? { kind: 'asset', asset } : { kind: 'cancelled' };
+  } catch (failure) {
+    log.info(`${what} failed:`, messageOf(failure));
+    return { kind: 'failed' };
+  }
+}
+
+function answerOf(asset: ImagePicker.ImagePickerAsset): PhotoPick {
+  if (!asset.uri) return { kind: 'cancelled' };
   return {
     kind: 'picked',
     photo: {
@@ -60,12 +81,8 @@ function answerOf(result: ImagePicker.ImagePickerResult): PhotoPick {
 }
 
 async function pick(what: string, open: () => Promise<ImagePicker.ImagePickerResult>): Promise<PhotoPick> {
-  try {
-    return answerOf(await open());
-  } catch (failure) {
-    log.info(`${what} failed:`, messageOf(failure));
-    return { kind: 'failed' };
-  }
+  const answer = await firstAsset(what, open);
+  return answer.kind === 'asset' ? answerOf(answer.asset) : answer;
 }
 
 /** A photo taken now; asks for the camera permission first where the platform wants it asked. */

@@ -18,3 +18,12 @@ export const log = {
 export function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
 }
+
+/**
+ * Logs a failure as "`what`:" and its message, for a `.catch` or a `catch` block:
+ * `.catch(logFailure('Storing the token failed'))`.
+ */
+export const logFailure =
+  (what: string) =>
+  (failure: unknown): void =>
+    log.info(`${what}:`, messageOf(failure));

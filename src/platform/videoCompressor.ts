@@ -2,8 +2,6 @@ import { getFileSize, Video } from 'react-native-compressor';
 
 import type { CompressionProgress, LocalVideo } from './videoCompressor.types';
 
-export type { CompressionProgress, LocalVideo } from './videoCompressor.types';
-
 // What the automatic method writes.
 const COMPRESSED_MIME = 'video/mp4';
 

@@ -1,7 +1,5 @@
 import type { CompressionProgress, LocalVideo } from './videoCompressor.types';
 
-export type { CompressionProgress, LocalVideo } from './videoCompressor.types';
-
 /** Browsers have no video compressor: the chosen file goes up as it is. */
 export async function compressVideo(
   video: LocalVideo,

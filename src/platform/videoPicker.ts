@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { log, messageOf } from './log';
+import { firstAsset } from './imagePicker';
 
 /** A video taken from the gallery. */
 export type PickedVideo = {
@@ -15,10 +15,10 @@ export type PickedVideo = {
   duration: number | null;
 };
 
-/** What the gallery gave back: one video, or nothing when the user cancelled. */
-export type VideoPick = { picked: true; video: PickedVideo } | { picked: false };
+/** What the gallery gave back: one video, or nothing (cancelled, or the picker failed and logged it). */
+type VideoPick = { picked: true; video: PickedVideo } | { picked: false };
 
-export const DEFAULT_VIDEO_MIME = 'video/mp4';
+const DEFAULT_VIDEO_MIME = 'video/mp4';
 
 // Phones report a video's length in milliseconds. The browser's file chooser reports seconds, and
 // 0 (unreadable) or Infinity (a recording still being written) when it cannot tell.
@@ -30,19 +30,15 @@ function durationInMs(duration: number | null | undefined): number | null {
 
 /** Opens the gallery (the file chooser on the web) for one video, taken as it is. */
 export async function pickGalleryVideo(): Promise<VideoPick> {
-  let result: ImagePicker.ImagePickerResult;
-  try {
-    result = await ImagePicker.launchImageLibraryAsync({
+  const pick = await firstAsset('Picking a video', () =>
+    ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['videos'],
       allowsMultipleSelection: false,
       allowsEditing: false,
-    });
-  } catch (failure) {
-    log.info('Picking a video failed:', messageOf(failure));
-    return { picked: false };
-  }
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return { picked: false };
+    }),
+  );
+  if (pick.kind !== 'asset') return { picked: false };
+  const { asset } = pick;
   return {
     picked: true,
     video: {

@@ -30,16 +30,11 @@ describe('the video service player', () => {
   });
 
   it("hands Android's layer rule to the web view", () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    const level = jest.replaceProperty(device, 'platformApiLevel', 30);
-    try {
-      render(<VideoServicePlayer videoId="abc" height={230} />);
-      expect(screen.getByTestId('video-service-player-abc').props.webViewProps).toEqual({
-        androidLayerType: 'hardware',
-      });
-    } finally {
-      level.restore();
-      os.restore();
-    }
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(device, 'platformApiLevel', 30);
+    render(<VideoServicePlayer videoId="abc" height={230} />);
+    expect(screen.getByTestId('video-service-player-abc').props.webViewProps).toEqual({
+      androidLayerType: 'hardware',
+    });
   });
 });

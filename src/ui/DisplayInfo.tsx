@@ -6,6 +6,11 @@ import { useThemeStyles } from './theme';
 /** Shown in place of a value the user has not recorded ("sin datos"). */
 export const NO_DATA = 'S/D';
 
+/** A value as shown; 0 means "not recorded" in the service's records, so it reads as no data too. */
+export function displayValue(data: string | number | null | undefined): string {
+  return data === null || data === undefined || data === '' || data === 0 ? NO_DATA : String(data);
+}
+
 export type DisplayInfoProps = {
   title: string;
   data?: string | number | null;
@@ -25,8 +30,7 @@ export function DisplayInfo({
   addMarginLeft = false,
 }: DisplayInfoProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
-  // 0 means "not recorded" in the service's records, so it reads as no data too.
-  const value = data === null || data === undefined || data === '' || data === 0 ? NO_DATA : String(data);
+  const value = displayValue(data);
   return (
     <View style={[themeStyles.displayInfo, { marginLeft: addMarginLeft ? 20 : 0 }]}>
       <Text style={themeStyles.textTertiary}>{capitalizeWords(title)}</Text>

@@ -1,8 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { PNG } from 'pngjs';
-
+import { picturePath, picturePng } from '../../test/pictures';
 import { Images, loginBackgroundFor } from './Images';
 
 jest.mock('../brand/loginBackgrounds', () => ({
@@ -13,11 +9,7 @@ jest.mock('../brand/loginBackgrounds', () => ({
 }));
 
 describe('Images', () => {
-  // Under jest a picture is its path from the project root, below three folders of jest's own.
-  const drawn = (picture: unknown) => {
-    const path = (picture as { testUri: string }).testUri.replace(/^(\.\.\/){3}/, '');
-    return { path, png: PNG.sync.read(readFileSync(join(__dirname, '..', '..', path))) };
-  };
+  const drawn = (picture: unknown) => ({ path: picturePath(picture), png: picturePng(picture) });
 
   it.each([
     ['chat', 'src/assets/shared/chat-background.png'],

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 /** One selection in flight; `isCurrent` turns false once a newer one starts or the screen goes. */
 export type Selection = { isCurrent: () => boolean };
 
-/** Outside React (a chain of loaders, a test): each `begin` makes every earlier selection stale. */
-export function createSelectionGate(): { begin: () => Selection; dropAll: () => void } {
+/** Each `begin` makes every earlier selection stale. */
+function createSelectionGate(): { begin: () => Selection; dropAll: () => void } {
   let latest = 0;
   return {
     begin: () => {

@@ -193,7 +193,8 @@ export function parseColor(text: string): Rgba | undefined {
   return Object.hasOwn(NAMED_COLORS, color) ? fromHex(NAMED_COLORS[color]) : undefined;
 }
 
-function parsed(text: string): Rgba {
+/** As parseColor, for colours the app itself writes: one that does not read is a mistake, and throws. */
+export function parseColorOrThrow(text: string): Rgba {
   const color = parseColor(text);
   if (!color) throw new Error(`Not a colour: ${text}`);
   return color;
@@ -220,8 +221,8 @@ function luminance({ r, g, b }: Rgba): number {
  * backdrop as drawn on black.
  */
 export function contrastRatio(text: string, backdrop: string): number {
-  const ground = over(parsed(backdrop), { r: 0, g: 0, b: 0, a: 1 });
-  const lighter = luminance(over(parsed(text), ground));
+  const ground = over(parseColorOrThrow(backdrop), { r: 0, g: 0, b: 0, a: 1 });
+  const lighter = luminance(over(parseColorOrThrow(text), ground));
   const darker = luminance(ground);
   const [high, low] = lighter >= darker ? [lighter, darker] : [darker, lighter];
   return (high + 0.05) / (low + 0.05);
@@ -229,8 +230,8 @@ export function contrastRatio(text: string, backdrop: string): number {
 
 /** The colour a two-colour gradient shows at `t` (0 its first colour, 1 its second), as "rgba(…)". */
 export function gradientColorAt([from, to]: Gradient, t: number): string {
-  const a = parsed(from);
-  const b = parsed(to);
+  const a = parseColorOrThrow(from);
+  const b = parseColorOrThrow(to);
   const mix = (x: number, y: number) => x + (y - x) * t;
   return `rgba(${mix(a.r, b.r)}, ${mix(a.g, b.g)}, ${mix(a.b, b.b)}, ${mix(a.a, b.a)})`;
 }

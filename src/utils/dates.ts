@@ -29,14 +29,20 @@ const RECORD_DATE_FORMATS = ['DD/MM/YYYY', 'D/M/YYYY'];
 
 const MINUTES_PER_DAY = 1440;
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
+/** "07": a number on two digits at least. */
+export const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 const isBlank = (value: string | null | undefined): boolean => value == null || value.trim() === '';
 
+/** The record's instant in epoch milliseconds. */
+export function recordInstant(record: LocalDateTime): number {
+  const { year, monthValue, dayOfMonth, hour, minute, second } = record;
+  return Date.UTC(year, monthValue - 1, dayOfMonth, hour, minute, second);
+}
+
 /** The record's instant on the device's clock, zone rules at that instant included. */
 function localFromRecord(record: LocalDateTime): Dayjs {
-  const { year, monthValue, dayOfMonth, hour, minute, second } = record;
-  return dayjs.utc(Date.UTC(year, monthValue - 1, dayOfMonth, hour, minute, second)).local();
+  return dayjs.utc(recordInstant(record)).local();
 }
 
 /** Shared guard of the record formatters: "-" without a record, "S/D" for one with broken fields. */
@@ -123,6 +129,13 @@ function parseServiceTime(text: string): Dayjs {
   const normalised = text.trim().toLowerCase();
   const withMarker = dayjs.utc(normalised, `${SERVICE_TIME_FORMAT} a`);
   return withMarker.isValid() ? withMarker : dayjs.utc(normalised, SERVICE_TIME_FORMAT);
+}
+
+/** The instant a service time "2024-03-05 1:07 PM" (UTC) names, in ms; NaN when blank or unreadable. */
+export function serviceTimeInstant(text: string | null | undefined): number {
+  if (text == null || isBlank(text)) return NaN;
+  const instant = parseServiceTime(text);
+  return instant.isValid() ? instant.valueOf() : NaN;
 }
 
 /**

@@ -104,10 +104,10 @@ function Team({ coaching }: { coaching: Coaching }): React.ReactElement {
   );
 }
 
-type ActionButtonProps = { action: HomeActionName; label: string; onPress: () => void };
+type ActionButtonProps = { action: HomeActionName; label: string; marginLeft: number; onPress: () => void };
 
 /** The two buttons the card draws itself; the door and dates widgets bring their own look. */
-function RowButton({ action, label, onPress }: ActionButtonProps): React.ReactElement {
+function RowButton({ action, label, marginLeft, onPress }: ActionButtonProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   return (
     <Pressable
@@ -115,7 +115,7 @@ function RowButton({ action, label, onPress }: ActionButtonProps): React.ReactEl
       accessibilityLabel={label}
       onPress={onPress}
       testID={`action-${action}`}
-      style={[looks.rowButton, themeStyles.mainButton, { marginLeft: actionMargin(action) }]}
+      style={[looks.rowButton, themeStyles.mainButton, { marginLeft }]}
     >
       <Text style={[themeStyles.textPrimary, looks.centred]}>{label}</Text>
     </Pressable>
@@ -138,6 +138,7 @@ function ActionRow({
           <RowButton
             key={action}
             action={action}
+            marginLeft={marginLeft}
             label="Cuestionarios"
             onPress={() => navigation.navigate('MyQuestionnairesScreen')}
           />
@@ -147,6 +148,7 @@ function ActionRow({
           <RowButton
             key={action}
             action={action}
+            marginLeft={marginLeft}
             label={classesButtonLabel()}
             onPress={() => navigation.navigate('ClassesTopTabNavigator', classesParams(coaching))}
           />

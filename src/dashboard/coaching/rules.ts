@@ -1,9 +1,8 @@
 // What a coaching block shows, decided from the service's record and the brand's action list.
 import { LBL_BTN_CLASSES, LIST_ACTIONS_HOME_SCREEN, type HomeActionName } from '../../brand';
+import { NO_DATA } from '../../ui/DisplayInfo';
 import { castTextSentence, getDate, getMarginLeftBtnActionsHomeScreen } from '../../utils';
-import type { ClassesTopTabParams, Coaching, CoachingPayment } from './types';
-
-const NO_DATA = 'S/D';
+import type { ClassesTopTabParams, Coaching, CoachingPayment, PaymentState } from './types';
 
 /** The order of the action row, whatever order the brand lists them in. */
 export const ACTION_ORDER: readonly HomeActionName[] = [
@@ -47,17 +46,18 @@ export type PaymentStateKey =
   | 'generalProgressScreen:pay_notify.status_check'
   | 'generalProgressScreen:pay_notify.status_ok';
 
-const PAYMENT_STATE_KEYS: Record<string, PaymentStateKey> = {
+const PAYMENT_STATE_KEYS: Record<PaymentState, PaymentStateKey> = {
   ESTADO_PAGO_PENDIENTE_NOTIFICAR: 'generalProgressScreen:pay_notify.status_pending',
   ESTADO_PAGO_PENDIENTE_CONFIRMAR: 'generalProgressScreen:pay_notify.status_check',
   ESTADO_PAGO_CONFIRMADO: 'generalProgressScreen:pay_notify.status_ok',
 };
 
+const isPaymentState = (code: string): code is PaymentState =>
+  Object.prototype.hasOwnProperty.call(PAYMENT_STATE_KEYS, code);
+
 /** The text key of a payment state; none for a code the app does not know. */
 export function paymentStateKey(estadoPago: string): PaymentStateKey | null {
-  return Object.prototype.hasOwnProperty.call(PAYMENT_STATE_KEYS, estadoPago)
-    ? PAYMENT_STATE_KEYS[estadoPago]
-    : null;
+  return isPaymentState(estadoPago) ? PAYMENT_STATE_KEYS[estadoPago] : null;
 }
 
 export function membershipName(coaching: Coaching): string {

@@ -49,7 +49,6 @@ export function HistoryBlock<R extends { id: RecordId | null }>({
       calls={calls}
       size={5}
       afterDelete="reload-page"
-      loadingShows="controls"
       emptyMarginTop={20}
       layout="block"
       heading={<BlockHeading {...heading} />}

@@ -6,7 +6,7 @@ import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { lightStyles } from '../../ui/theme';
 import { useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { MoreData } from './MoreData';
-import { pageOf, requestsTo } from './testing/trackers';
+import { pageOf, pressButton, requestsTo } from './testing/trackers';
 
 const server = withApiTestServer();
 const WATER_PAGE = 'registroAgua/getPageBy';
@@ -99,7 +99,7 @@ describe('"Más datos"', () => {
     await screen.findByText('07:05');
     expect(screen.getAllByText('No se encontraron datos')).toHaveLength(1);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' })));
+    await pressButton('Eliminar');
     await waitForElementToBeRemoved(() => screen.queryByText('07:05'));
     expect(screen.getAllByText('No se encontraron datos')).toHaveLength(2);
     expect(requestsTo(server.requests, 'GET', SLEEP_PAGE)).toHaveLength(2);

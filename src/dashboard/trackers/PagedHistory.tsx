@@ -1,13 +1,13 @@
 // The paged history list of the trackers: one page of records at a time, previous and next
 // controls, and rows that are deleted at once by a swipe to the left, without confirmation.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
 import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageControls } from '../../ui/PageControls';
 import { SwipeToDeleteRow } from '../../ui/SwipeToDeleteRow';
 import { useThemeStyles } from '../../ui/theme';
 import type { HistoryCalls, RecordId } from './api';
@@ -17,13 +17,6 @@ export type PagedHistoryOptions<R extends { id: RecordId | null }> = {
   size: number;
   /** After a delete: drop the row from the page shown, or ask for the page again. */
   afterDelete: 'remove-row' | 'reload-page';
-  /**
-   * "controls": once the first page is shown, the page controls show the loading; "whole": every
-   * load stands the spinner in for the list.
-   */
-  loadingShows: 'controls' | 'whole';
-  /** The filled list can be pulled down to ask for its page again. */
-  pullToRefresh?: boolean;
   /** Space above the empty notice. */
   emptyMarginTop?: number;
   /** "screen" fills its route and scrolls; "block" sits in a screen that scrolls for it. */
@@ -34,7 +27,7 @@ export type PagedHistoryOptions<R extends { id: RecordId | null }> = {
 };
 
 /** The list's state and what its controls do. */
-export function usePagedHistory<R extends { id: RecordId | null }>(options: PagedHistoryOptions<R>) {
+function usePagedHistory<R extends { id: RecordId | null }>(options: PagedHistoryOptions<R>) {
   const { calls, size, afterDelete } = options;
   const [rows, setRows] = useState<R[]>([]);
   const [query, setQuery] = useState<PageQuery>(() => firstPageQuery(size, {}));
@@ -89,7 +82,6 @@ export function usePagedHistory<R extends { id: RecordId | null }>(options: Page
     deleting,
     previous: () => turnTo(query.page - 1),
     next: () => turnTo(query.page + 1),
-    reload: () => void load(query),
     remove: (record: R) => void remove(record),
   };
 }
@@ -99,11 +91,11 @@ export function PagedHistory<R extends { id: RecordId | null }>(
 ): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   const list = usePagedHistory(options);
-  const { layout, heading, loadingShows, pullToRefresh = false, emptyMarginTop, renderRow } = options;
-  const spinning = list.firstLoad || (loadingShows === 'whole' && list.pageLoading);
+  const { layout, heading, emptyMarginTop, renderRow } = options;
 
+  // Once the first page is shown, the page controls show the loading.
   let content: React.ReactNode;
-  if (spinning) content = <LoadingIndicator />;
+  if (list.firstLoad) content = <LoadingIndicator />;
   else if (list.rows.length === 0) content = <Alert marginTop={emptyMarginTop} />;
   else
     content = (
@@ -122,6 +114,7 @@ export function PagedHistory<R extends { id: RecordId | null }>(
           </SwipeToDeleteRow>
         ))}
         <PageControls
+          type="secondary-outlined"
           showPrevious={hasPreviousPage(list.query)}
           showNext={hasNextPage(list.query)}
           loading={list.pageLoading}
@@ -138,55 +131,10 @@ export function PagedHistory<R extends { id: RecordId | null }>(
     </>
   );
   if (layout === 'block') return <GestureHandlerRootView style={looks.block}>{body}</GestureHandlerRootView>;
-  const filled = !spinning && list.rows.length > 0;
   return (
     <GestureHandlerRootView style={themeStyles.body}>
-      <ScrollView
-        contentContainerStyle={looks.screen}
-        refreshControl={
-          pullToRefresh && filled ? (
-            <RefreshControl refreshing={false} onRefresh={list.reload} tintColor="grey" />
-          ) : undefined
-        }
-      >
-        {body}
-      </ScrollView>
+      <ScrollView contentContainerStyle={looks.screen}>{body}</ScrollView>
     </GestureHandlerRootView>
-  );
-}
-
-type PageControlsProps = {
-  showPrevious: boolean;
-  showNext: boolean;
-  loading: boolean;
-  onPrevious: () => void;
-  onNext: () => void;
-};
-
-function PageControls(props: PageControlsProps): React.ReactElement {
-  return (
-    <View style={looks.controls}>
-      {props.showPrevious ? (
-        <Button
-          type="secondary-outlined"
-          icon="chevron-back-outline"
-          accessibilityLabel="Página anterior"
-          doing={props.loading}
-          action={props.onPrevious}
-        />
-      ) : (
-        <View />
-      )}
-      {props.showNext && (
-        <Button
-          type="secondary-outlined"
-          icon="chevron-forward-outline"
-          accessibilityLabel="Página siguiente"
-          doing={props.loading}
-          action={props.onNext}
-        />
-      )}
-    </View>
   );
 }
 
@@ -196,6 +144,5 @@ const looks = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   row: { padding: 15 },
   swipeable: { marginTop: 10, borderRadius: 15 },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   deleteArea: { borderRadius: 15 },
 });

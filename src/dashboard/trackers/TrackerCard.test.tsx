@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
@@ -166,7 +166,7 @@ describe('the steps card', () => {
     expect(requestsTo(server.requests, 'GET', STEPS_PAGE)).toHaveLength(0);
 
     server.on('GET', STEPS_AVERAGES, { status: 200, body: { promedio7Dias: 843.6 } });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Actualizar: / })));
+    await pressButton(/^Actualizar: /);
     expect(await screen.findByText('844')).toBeTruthy();
   });
 

@@ -22,7 +22,7 @@ export type TrackerCardProps = {
 };
 
 /** Routes of the stack that take no parameters: the histories and the entry forms. */
-export type PlainRoute = {
+type PlainRoute = {
   [R in keyof DashboardStackParamList]: undefined extends DashboardStackParamList[R] ? R : never;
 }[keyof DashboardStackParamList];
 
@@ -38,9 +38,9 @@ export function useReloadOnFlip(refreshData: boolean, load: () => void): void {
 }
 
 /** The charts run oldest to newest: the service answers newest first. Done once, on arrival. */
-export const chartOrder = <R,>(records: readonly R[]): R[] => [...records].reverse();
+const chartOrder = <R,>(records: readonly R[]): R[] => [...records].reverse();
 
-export type AveragesCardOptions<R> = {
+type AveragesCardOptions<R> = {
   loadAverages: () => Promise<Outcome<TrackerAverages>>;
   loadPage: (query: PageQuery) => Promise<Outcome<PageResult<R>>>;
   /** What the heading's refresh control reloads: the chart page alone, or averages and page. */
@@ -55,7 +55,7 @@ const CARD_PAGE_SIZE = 5;
  * A load asks for the averages and, once they arrived, for the page of the latest records, without
  * waiting for it. A failed call keeps what the card showed; the failure is logged by the call.
  */
-export function useAveragesCard<R>(refreshData: boolean, options: AveragesCardOptions<R>) {
+function useAveragesCard<R>(refreshData: boolean, options: AveragesCardOptions<R>) {
   const { loadAverages, loadPage, refreshReloads, spinnerUntilFirstLoad } = options;
   const [averages, setAverages] = useState<TrackerAverages | null>(null);
   const [records, setRecords] = useState<R[]>([]);

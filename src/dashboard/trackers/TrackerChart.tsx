@@ -6,6 +6,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { primaryColor } from '../../brand';
 import { useThemeStyles } from '../../ui/theme';
+import { wholeNumberLabel } from '../../utils/numbers';
 
 export type ChartPoint = { label: string; value: number };
 
@@ -23,11 +24,6 @@ const EDGE = 20;
 
 /** "DD/MM" of a record day "DD/MM/YYYY". */
 export const dayAndMonth = (day: string): string => day.slice(0, 5);
-
-const wholeLabel = (label: string): string => {
-  const value = Number(label);
-  return Number.isFinite(value) ? String(Math.round(value)) : label;
-};
 
 /**
  * The value axis in whole steps. Lines span just their values, so that a change of a kilogram
@@ -66,7 +62,7 @@ export function TrackerChart({ points, kind }: TrackerChartProps): React.ReactEl
     hideRules: true,
     yAxisLabelWidth: AXIS_WIDTH,
     ...valueAxis(points, kind),
-    formatYLabel: wholeLabel,
+    formatYLabel: wholeNumberLabel,
     yAxisTextStyle: { color: labelColor, fontSize: 11 },
     xAxisLabelTextStyle: { color: labelColor, fontSize: 10 },
     yAxisColor: labelColor,

@@ -4,9 +4,11 @@
 import { apiClient } from '../../api/apiClient';
 import { call, ignoreBody, type Outcome } from '../../api/call';
 import { pageParams, readPage, type PageQuery, type PageResult } from '../../api/page';
-import { id, isRecord, num, record, text, type Fields } from '../../api/parse';
+import { id, localDateTime, num, record, text, type Fields } from '../../api/parse';
+import { recordInstant } from '../../utils/dates';
+import type { Id } from '../navigation';
 
-export type RecordId = number | string;
+export type RecordId = Id;
 
 /** The service's averages of a tracker; each may be missing. */
 export type TrackerAverages = {
@@ -65,11 +67,8 @@ export type HistoryCalls<R> = {
 function dateTime(value: unknown): ServiceDateTime {
   if (typeof value === 'string') return value.trim() === '' ? null : value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (!isRecord(value)) return null;
-  const [year, month, day] = [num(value.year), num(value.monthValue), num(value.dayOfMonth)];
-  if (year === null || month === null || day === null) return null;
-  const [hour, minute, second] = [value.hour, value.minute, value.second].map((part) => num(part, 0));
-  return Date.UTC(year, month - 1, day, hour, minute, second);
+  const parts = localDateTime(value);
+  return parts === null ? null : recordInstant(parts);
 }
 
 const readWeight = (fields: Fields): WeightRecord => ({

@@ -3,11 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setApiBaseUrl } from '../../api/apiClient';
-import { withApiTestServer, type StubAnswer } from '../../../test/httpServer';
+import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { MoreData } from './MoreData';
 import { Steps, StepsCardDashboard } from './steps';
-import { cardHost, closedBaseUrl } from './testing/trackers';
+import { cardHost } from './testing/trackers';
 import { WeightCardDashboard, Weights } from './weight';
 
 const server = withApiTestServer();

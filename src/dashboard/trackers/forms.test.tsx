@@ -1,5 +1,5 @@
 /** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
@@ -27,9 +27,9 @@ const alerts = () => alertSpy.mock.calls.map((call) => call.slice(0, 2));
 
 /** Opens the day picker from its row, turns the wheel to `day` and confirms or cancels. */
 async function pickDay(caption: string, day: Date, confirm: 'Confirmar' | 'Cancelar') {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${caption}: `) })));
+  await pressButton(new RegExp(`^${caption}: `));
   fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, day);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: confirm })));
+  await pressButton(confirm);
 }
 
 describe.each([
@@ -103,13 +103,13 @@ describe('the weight form', () => {
 
   it('keeps the day when the picker is cancelled, and offers no day after today', async () => {
     openForm(AMWeight, 'AMWeight');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Fecha: / })));
+    await pressButton(/^Fecha: /);
     const picker = screen.getByTestId('date-picker');
     // The wheel holds the latest day as an instant: now, as the form drew.
     expect(Number(picker.props.maximumDate)).toBe(NOW.getTime());
     expect(picker.props.locale).toBe('es');
     fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date('2026-12-20T15:00:00Z'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' })));
+    await pressButton('Cancelar');
     expect(screen.getByText('Jue 31/12')).toBeTruthy();
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
@@ -153,7 +153,7 @@ describe('the steps form', () => {
 
   it('gives its picker no locale of its own', async () => {
     openForm(AMSteps, 'AMSteps');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Fecha: / })));
+    await pressButton(/^Fecha: /);
     expect(screen.getByTestId('date-picker').props.locale).toBeUndefined();
   });
 

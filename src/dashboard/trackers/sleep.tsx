@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NO_DATA } from '../../ui/DisplayInfo';
 import { useThemeStyles } from '../../ui/theme';
-import { getDate } from '../../utils/dates';
+import { getDate, pad2 } from '../../utils/dates';
 import { sleepHistory, type SleepRecord } from './api';
 import { HistoryBlock } from './HistoryBlock';
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** "07:05". A night past a day keeps its whole hours: 25 hours is "25:00", not a time of day. */
 export function sleepLength(minutes: number | null): string {

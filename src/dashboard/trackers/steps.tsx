@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NO_DATA } from '../../ui/DisplayInfo';
 import { useThemeStyles } from '../../ui/theme';
 import { containsOnlyNumber, validateNumber } from '../../utils/checks';
 import { formatDateString, getDateFmtFromString } from '../../utils/dates';
@@ -51,7 +52,7 @@ function StepsRow({ record }: { record: StepsRecord }): React.ReactElement {
   return (
     <View style={looks.row}>
       <Text style={themeStyles.textPrimary}>{getDateFmtFromString(record.fechaRegistroStr)}</Text>
-      <Text style={[themeStyles.textPrimary, themeStyles.bold]}>{record.pasos ?? 'S/D'}</Text>
+      <Text style={[themeStyles.textPrimary, themeStyles.bold]}>{record.pasos ?? NO_DATA}</Text>
     </View>
   );
 }
@@ -62,7 +63,6 @@ export function Steps(): React.ReactElement {
       calls={stepsHistory}
       size={10}
       afterDelete="reload-page"
-      loadingShows="controls"
       emptyMarginTop={0}
       layout="screen"
       renderRow={(record) => <StepsRow record={record} />}

@@ -73,7 +73,6 @@ export function Weights(): React.ReactElement {
       calls={weightHistory}
       size={5}
       afterDelete="remove-row"
-      loadingShows="controls"
       layout="screen"
       renderRow={(record) => <WeightRow record={record} />}
     />

@@ -56,13 +56,8 @@ type InputFault =
   | 'workoutScreen:new_workout.alert_rep';
 
 /** The first faulty field, in the order the user is told about them; null when all is well. */
-export function recordInputFault(input: {
-  day: Date | null;
-  nroSerie: string;
-  nroRep: string;
-  peso: string;
-}): InputFault | null {
-  if (!input.day || input.nroSerie === '') return 'common:alerts.alert_data_not_completed';
+function recordInputFault(input: { nroSerie: string; nroRep: string; peso: string }): InputFault | null {
+  if (input.nroSerie === '') return 'common:alerts.alert_data_not_completed';
   if (input.peso !== '' && !containsOnlyNumberOrDecimal(input.peso))
     return 'workoutScreen:new_workout.alert_weight_exercice';
   if (!containsOnlyNumber(input.nroSerie)) return 'workoutScreen:new_workout.alert_set';
@@ -201,7 +196,7 @@ export function AMWeightExercice({
   const validateAndSaveRecord = () => {
     if (savingNow.current) return;
     Keyboard.dismiss();
-    const fault = recordInputFault({ day, nroSerie, nroRep, peso });
+    const fault = recordInputFault({ nroSerie, nroRep, peso });
     if (fault) {
       showAlert(t('common:alerts.alert_title'), t(fault));
       return;

@@ -3,17 +3,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { BarChart } from 'react-native-gifted-charts';
 
 import { useThemeStyles } from '../../ui/theme';
+import { wholeNumberLabel } from '../../utils/numbers';
 import { recordChart } from './chartData';
 import type { ExerciseWeightRecord } from './types';
 
 const BAR_WIDTH = 28;
 const BAR_SPACING = 34;
 const CHART_LINES = 'rgb(10, 132, 255)';
-
-const wholeNumber = (label: string): string => {
-  const value = Number(label);
-  return Number.isFinite(value) ? String(Math.round(value)) : label;
-};
 
 /** The weights of the page by day, stacked, with the legend of the sets in each colour. */
 export function RecordsChart({ records }: { records: ExerciseWeightRecord[] }): React.ReactElement {
@@ -35,7 +31,7 @@ export function RecordsChart({ records }: { records: ExerciseWeightRecord[] }): 
           barWidth={BAR_WIDTH}
           spacing={BAR_SPACING}
           noOfSections={4}
-          formatYLabel={wholeNumber}
+          formatYLabel={wholeNumberLabel}
           backgroundColor={background}
           xAxisColor={CHART_LINES}
           yAxisColor={CHART_LINES}

@@ -12,12 +12,12 @@ import {
 
 import { NetworkVideo, type NetworkVideoHandle } from '../../platform/videoPlayer';
 
-export type PlayerState = 'playing' | 'paused' | 'ended';
+type PlayerState = 'playing' | 'paused' | 'ended';
 
 const CONTROLS_COLOUR = '#333';
 
 /** "1:05" */
-export function clockOf(seconds: number): string {
+function clockOf(seconds: number): string {
   const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }

@@ -162,6 +162,13 @@ describe('WeightExercice, deleting', () => {
     await screen.findAllByText('Mar 5/3');
     await press(screen.getByRole('button', { name: 'Eliminar' }));
     await server.waitFor('DELETE', 'pesosEjercicio/55');
+    // The request is recorded before it is answered: wait until the app has taken in the refusal.
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Deleting the exercise record failed:',
+        expect.stringContaining('pesosEjercicio/55: 500'),
+      ),
+    );
     expect(screen.getAllByText('Mar 5/3').length).toBeGreaterThan(0);
     expect(pageRequests()).toHaveLength(1);
   });

@@ -18,9 +18,8 @@ import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuer
 import { showAlert } from '../../platform/alert';
 import type { PickedVideo } from '../../platform/videoPicker';
 import { Alert } from '../../ui/Alert';
-import { Button } from '../../ui/Button';
-import type { IconName } from '../../ui/icons';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageControls } from '../../ui/PageControls';
 import { useLastSelection } from '../../ui/useLastSelection';
 import { ActionBtnWeightExercice } from './ActionBtnWeightExercice';
 import {
@@ -56,29 +55,6 @@ const withVideo = (record: ExerciseWeightRecord, idVideo: RecordId | null): Exer
   received: { ...record.received, idVideo },
 });
 
-function PageButton({
-  shown,
-  glyph,
-  label,
-  busy,
-  onPress,
-}: {
-  shown: boolean;
-  glyph: IconName;
-  label: string;
-  busy: boolean;
-  onPress: () => void;
-}): React.ReactElement {
-  // The empty place keeps the other control at its side.
-  return (
-    <View>
-      {shown && (
-        <Button type="without-border" icon={glyph} accessibilityLabel={label} doing={busy} action={onPress} />
-      )}
-    </View>
-  );
-}
-
 /** The client's past sets of one exercise, five to a page, charted by day. */
 export function WeightExercice({
   id,
@@ -94,8 +70,8 @@ export function WeightExercice({
 
   const [records, setRecords] = useState<ExerciseWeightRecord[]>([]);
   const [query, setQuery] = useState<Query>(() => firstPageQuery(RECORDS_PAGE_SIZE, { idEjercicio: id }));
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [pageLoading, setPageLoading] = useState(false);
+  // The first page and every later load alike stand the spinner in for the list.
+  const [loading, setLoading] = useState(true);
   const [videoUrl, setVideoUrl] = useState<string | null>(null);
   const loadingNow = useRef(false);
 
@@ -103,12 +79,10 @@ export function WeightExercice({
     if (outcome.ok) {
       const page = outcome.value;
       setRecords(page.content);
-      // An answer without a page size keeps the one asked for.
-      setQuery(queryAfter(wanted, { ...page, size: page.size > 0 ? page.size : wanted.size }));
+      setQuery(queryAfter(wanted, page));
     }
     loadingNow.current = false;
-    setPageLoading(false);
-    setFirstLoad(false);
+    setLoading(false);
   }, []);
 
   const fetchPage = useCallback(
@@ -124,7 +98,7 @@ export function WeightExercice({
 
   // From a press, a pull or after a delete: the spinner first.
   const loadPage = (wanted: Query) => {
-    setPageLoading(true);
+    setLoading(true);
     return fetchPage(wanted);
   };
 
@@ -223,14 +197,14 @@ export function WeightExercice({
     </>
   );
 
-  if (firstLoad || pageLoading || records.length === 0) {
+  if (loading || records.length === 0) {
     return (
       <ScrollView
         contentContainerStyle={{ paddingBottom: bottomMargin }}
         showsVerticalScrollIndicator={false}
       >
         {header}
-        {firstLoad || pageLoading ? <LoadingIndicator marginTop={30} /> : <Alert />}
+        {loading ? <LoadingIndicator marginTop={30} /> : <Alert />}
         {dialogs}
       </ScrollView>
     );
@@ -267,22 +241,15 @@ export function WeightExercice({
           />
         )}
         ListFooterComponent={
-          <View style={looks.paging}>
-            <PageButton
-              shown={hasPreviousPage(query)}
-              glyph="chevron-back-outline"
-              label="Página anterior"
-              busy={pageLoading}
-              onPress={() => turnPage(-1)}
-            />
-            <PageButton
-              shown={hasNextPage(query)}
-              glyph="chevron-forward-outline"
-              label="Página siguiente"
-              busy={pageLoading}
-              onPress={() => turnPage(1)}
-            />
-          </View>
+          // Drawn only once a load has ended, so the buttons never show one.
+          <PageControls
+            type="without-border"
+            showPrevious={hasPreviousPage(query)}
+            showNext={hasNextPage(query)}
+            loading={false}
+            onPrevious={() => turnPage(-1)}
+            onNext={() => turnPage(1)}
+          />
         }
       />
       {dialogs}
@@ -292,7 +259,6 @@ export function WeightExercice({
 
 const looks = StyleSheet.create({
   fill: { flex: 1 },
-  paging: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   playerBackdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
   player: { width: '100%', height: '95%', backgroundColor: 'black' },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 2 },

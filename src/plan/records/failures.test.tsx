@@ -1,25 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createServer } from 'node:net';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { withApiTestServer, type StubAnswer } from '../../../test/httpServer';
+import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { setApiBaseUrl } from '../../api/apiClient';
 import { AMWeightExercice } from './AMWeightExercice';
 import { WeightExercice } from './WeightExercice';
 
 const server = withApiTestServer();
-
-/** An address where nothing listens: the request is refused, as with no network. */
-async function deadAddress(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((done) => probe.close(() => done()));
-  return `http://127.0.0.1:${port}/api-rest/api/`;
-}
 
 type Failure = { kind: string; answer: StubAnswer | 'no answer' };
 
@@ -43,7 +33,7 @@ const failures: Failure[] = [
 /** Every call of the test answers this way. */
 async function everythingAnswers(answer: Failure['answer']): Promise<void> {
   if (answer === 'no answer') {
-    setApiBaseUrl(await deadAddress());
+    setApiBaseUrl(await closedBaseUrl());
     return;
   }
   for (const [method, path] of [

@@ -3,25 +3,20 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
 import { pickGalleryVideo, type PickedVideo } from '../../platform/videoPicker';
 import type { RecordId } from './types';
-import {
-  acceptsVideo,
-  UPLOAD_START_DELAY_MS,
-  uploadRecordVideo,
-  type VideoUploadOutcome,
-} from './videoUpload';
+import { acceptsVideo, uploadRecordVideo, type VideoUploadOutcome } from './videoUpload';
+
+/** The pause that lets the progress dialog draw before the compression takes the phone. */
+const UPLOAD_START_DELAY_MS = 50;
 
 /** The gallery for one video: too long a video is refused with an alert, one of unknown length dropped. */
 export function useRecordVideoPicker(): () => Promise<PickedVideo | null> {
   const { t } = useTranslation();
   return useCallback(async () => {
     const pick = await pickGalleryVideo();
-    if (!pick.picked) {
-      log.info('Picking a video was cancelled');
-      return null;
-    }
+    // A picker that failed has logged it already.
+    if (!pick.picked) return null;
     const verdict = acceptsVideo(pick.video);
     if (verdict === 'too-long') {
       showAlert(t('common:alerts.alert_title'), t('workoutScreen:new_workout.alert_video_duration'));

@@ -9,10 +9,7 @@ import { askVideoUploadTarget } from './api';
 import type { RecordId } from './types';
 
 /** Longest video a record takes, in milliseconds (1:15). */
-export const MAX_VIDEO_MS = 75_000;
-
-/** The pause that lets the progress dialog draw before the compression takes the phone. */
-export const UPLOAD_START_DELAY_MS = 50;
+const MAX_VIDEO_MS = 75_000;
 
 export type UploadReport = {
   /** The dialog's percentage, as text. */
@@ -49,11 +46,14 @@ export async function uploadRecordVideo(
     return { ok: false, stage: 'prepare' };
   }
   // Asked for the file that is sent: a store that signs the length refuses any other. A picker that
-  // gave no size (and a file the compressor left as it was) leaves it to the file itself.
+  // gave no size (and a file the compressor left as it was) leaves it to the file itself, whose bytes
+  // then go up as they were read.
   let contentLength = file.size;
+  let body: Blob | undefined;
   if (contentLength <= 0) {
     try {
-      contentLength = (await readFileBlob(file.uri)).size;
+      body = await readFileBlob(file.uri);
+      contentLength = body.size;
     } catch (failure) {
       log.info('Reading the video failed:', messageOf(failure));
       return { ok: false, stage: 'prepare' };
@@ -63,7 +63,7 @@ export async function uploadRecordVideo(
   report.uploading();
   const result = await uploadPresigned(
     () => askVideoUploadTarget({ contentLength, contentType: file.mimeType, groupBy }),
-    { uri: file.uri, mimeType: file.mimeType },
+    { uri: file.uri, mimeType: file.mimeType, body },
     (percent) => report.progress(String(percent)),
   );
   if (result.ok) return { ok: true, idObject: result.target.idObject };

@@ -1,6 +1,5 @@
 // Helpers of the trackers' tests: service pages as the service sends them, and a stand-in home
 // that hands a card its navigation and a refresh flag the test can flip.
-import { createServer } from 'node:net';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -58,13 +57,3 @@ export const requestsTo = (
   method: string,
   path: string,
 ) => requests.filter((request) => request.method === method && request.path === path);
-
-/** A port on which nothing listens: a request there is refused, as with no network. */
-export async function closedBaseUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 1;
-  await new Promise<void>((done) => server.close(() => done()));
-  return `http://127.0.0.1:${port}/api-rest/api/`;
-}
