@@ -2,7 +2,16 @@ const { defineConfig } = require('eslint/config');
 
 // The layers, leaf to root: each may import only the ones before it.
 const leaves = ['src/platform', 'src/config.ts', 'src/texts', 'src/brand', 'src/utils', 'src/assets'];
-const features = ['src/login', 'src/plan', 'src/dashboard', 'src/gym', 'src/chat'];
+const lowerLayers = ['src/api', 'src/auth', 'src/ui', 'src/app'];
+// Any other folder under src/ is a feature, listed or not.
+const features = require('node:fs')
+  .readdirSync(
+    require('node:path').join(require('node:path').dirname(require.resolve('./package.json')), 'src'),
+    { withFileTypes: true },
+  )
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `src/${entry.name}`)
+  .filter((folder) => !leaves.includes(folder) && !lowerLayers.includes(folder));
 const above = {
   leaves: ['src/api', 'src/auth', 'src/ui', 'src/app', ...features],
   api: ['src/auth', 'src/ui', 'src/app', ...features],

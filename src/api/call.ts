@@ -4,9 +4,17 @@
 import { log, messageOf } from '../platform/log';
 import { describeFailure, statusOf, serviceErrorOf, type ApiResponse } from './apiClient';
 import { ShapeError } from './parse';
+import { PathSegmentError } from './pathSegment';
+
+/**
+ * Why a call failed: the service never answered, it answered with a failing status, its answer
+ * had the wrong shape, or the request was refused before it left (an id that is no path segment).
+ */
+export type FailureReason = 'no-answer' | 'status' | 'shape' | 'refused';
 
 export type Failure = {
   ok: false;
+  reason: FailureReason;
   /** The answer's status; null when the service never answered or the body had the wrong shape. */
   status: number | null;
   /** The `error` text of the answer's body; empty when it has none. */
@@ -30,10 +38,15 @@ export async function call<T>(
   try {
     answer = await send();
   } catch (failure) {
+    if (failure instanceof PathSegmentError) {
+      log.info(`${what} failed:`, failure.message);
+      return { ok: false, reason: 'refused', status: null, error: '' };
+    }
     // The service's own words on the refusal, never the request's body or headers.
     const error = serviceErrorOf(failure);
     log.info(`${what} failed:`, error ? `${describeFailure(failure)} ${error}` : describeFailure(failure));
-    return { ok: false, status: statusOf(failure), error };
+    const status = statusOf(failure);
+    return { ok: false, reason: status === null ? 'no-answer' : 'status', status, error };
   }
   try {
     return succeeded(read(answer.data));
@@ -41,7 +54,7 @@ export async function call<T>(
     const reason =
       failure instanceof ShapeError ? failure.message : `Unreadable answer: ${messageOf(failure)}`;
     log.info(`${what} failed:`, reason);
-    return { ok: false, status: null, error: '' };
+    return { ok: false, reason: 'shape', status: null, error: '' };
   }
 }
 

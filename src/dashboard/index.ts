@@ -2,7 +2,6 @@
 export { DashboardNavigator } from './DashboardNavigator';
 export type { DashboardNavigation, DashboardRouteName, DashboardStackParamList, Id } from './navigation';
 export type {
-  ClassesTopTabParams,
   Coaching,
   CoachingDetails,
   CoachingPayment,

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Id } from '../api/types';
+import type { GymStackParamList } from '../gym';
 import type { OriginParams } from '../utils/navigation';
-import type { ClassesTopTabParams } from './coaching/types';
 
-/** An identifier as the service sends it. */
-export type Id = number | string;
+export type { Id };
 
 /**
  * A record handed from one screen to the next as it came from the service; the screen that owns it
@@ -16,9 +16,6 @@ export type DashboardStackParamList = {
   DashboardScreen: OriginParams<DashboardRouteName> | undefined;
   AMWeight: undefined;
   Weights: undefined;
-  /** The machine a scanned QR code names. */
-  QRMachineScreen: { id: Id };
-  QRMachineExcercise: { excercise: PassedRecord };
   AMBodyMesure: undefined;
   BodyMesures: undefined;
   AMSteps: undefined;
@@ -28,8 +25,7 @@ export type DashboardStackParamList = {
   MoreData: undefined;
   QuestionScreen: { cuestionario: PassedRecord };
   MyQuestionnairesScreen: undefined;
-  ClassesTopTabNavigator: ClassesTopTabParams;
-};
+} & GymStackParamList;
 
 /** Every route of the dashboard stack sends its name as `prev` when it returns to the home. */
 export type DashboardRouteName = Exclude<keyof DashboardStackParamList, 'DashboardScreen'>;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { buttonPrimaryTextColor, primaryColor } from '../brand';
+import { usePendingAction } from './form/usePendingAction';
 import type { IconName } from './icons';
 import { textOnAccent, useThemeStyles, type StyleSet } from './theme';
 
@@ -24,7 +25,8 @@ export type ButtonType =
   | 'secondary-outlined';
 
 export type ButtonProps = {
-  action?: () => void;
+  /** An action that returns a promise holds the button busy until it settles. */
+  action?: () => void | Promise<unknown>;
   title?: string;
   icon?: IconName;
   doing?: boolean;
@@ -64,8 +66,8 @@ function looksOf(type: ButtonType, set: StyleSet): { box?: ViewStyle; titleColor
 }
 
 /**
- * The themed button. While `doing` is set it shows a spinner and ignores presses, so one press of a
- * save or send control starts one request.
+ * The themed button. While `doing` is set, or while the promise its action returned is pending, it
+ * shows a spinner and ignores presses, so one press of a save or send control starts one request.
  */
 export function Button({
   action,
@@ -82,21 +84,24 @@ export function Button({
 }: ButtonProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   const { box, titleColor } = looksOf(type, themeStyles);
+  const { pending, run } = usePendingAction();
+  const busy = doing || pending;
 
   const onPress = () => {
-    if (!doing) action?.();
+    if (doing || !action) return;
+    void run(action);
   };
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: doing }}
+      accessibilityState={{ busy }}
       activeOpacity={0.8}
       onPress={onPress}
       style={[looks.base, box, { marginLeft, marginEnd, marginTop }]}
     >
-      {doing ? (
+      {busy ? (
         <ActivityIndicator size="small" color={buttonPrimaryTextColor} />
       ) : (
         <>

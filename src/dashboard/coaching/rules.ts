@@ -2,7 +2,8 @@
 import { LBL_BTN_CLASSES, LIST_ACTIONS_HOME_SCREEN, type HomeActionName } from '../../brand';
 import { NO_DATA } from '../../ui/DisplayInfo';
 import { castTextSentence, getDate, getMarginLeftBtnActionsHomeScreen } from '../../utils';
-import type { ClassesTopTabParams, Coaching, CoachingPayment, PaymentState } from './types';
+import type { ClassesTopTabParams } from '../../gym';
+import type { Coaching, CoachingPayment, PaymentState } from './types';
 
 /** The order of the action row, whatever order the brand lists them in. */
 export const ACTION_ORDER: readonly HomeActionName[] = [

@@ -1,4 +1,4 @@
-import type { Id } from '../navigation';
+import type { Id } from '../../api/types';
 
 /** A person shown by picture or initials (team members, class colleagues). */
 export type PersonSummary = {
@@ -50,12 +50,3 @@ export type Coaching = {
 
 /** The client's coaching services, in the service's order. */
 export type CoachingDetails = { asesorias: Coaching[] };
-
-/** What the class booking opens with: the coaching service it books for. */
-export type ClassesTopTabParams = {
-  idAsesoria: Id;
-  idSede: Id | null;
-  idProfesional: Id | null;
-  profesional: string;
-  imgPerfilProfesional: string | null;
-};

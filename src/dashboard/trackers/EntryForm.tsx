@@ -1,108 +1,13 @@
-// What the trackers' entry forms share: a day row with the picker, typed value rows, the save
-// button, and the save itself: checks with their alert, one POST, and the return to the home that
-// tells it which card to reload.
+// The trackers' entry forms: the shared form rows, and a save that returns to the home below,
+// telling it which card to reload.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Outcome } from '../../api/call';
-import { DatePicker } from '../../platform/datePicker';
-import { showAlert } from '../../platform/alert';
-import { Button } from '../../ui/Button';
-import { useThemeStyles } from '../../ui/theme';
-import { formatDateStringPretty } from '../../utils/dates';
+import { useSave } from '../../ui/form/useSave';
 import { ACTION_SAVE } from '../../utils/navigation';
 import type { DashboardRouteName, DashboardStackParamList } from '../navigation';
 
-export type DayRowProps = {
-  caption: string;
-  day: Date;
-  onChange: (day: Date) => void;
-  /** The picker's locale; the device's own when left out. */
-  locale?: string;
-};
-
-/** The chosen day; a press opens the picker, whose latest day is today. */
-export function DayRow({ caption, day, onChange, locale }: DayRowProps): React.ReactElement {
-  const { isDark, themeStyles } = useThemeStyles();
-  const { t } = useTranslation(['buttons']);
-  const [picking, setPicking] = useState(false);
-  const shown = formatDateStringPretty(day);
-  return (
-    <View style={looks.row}>
-      <Text style={themeStyles.textPrimary}>{caption}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${shown}`}
-        onPress={() => setPicking(true)}
-      >
-        <Text style={themeStyles.textPrimary}>{shown}</Text>
-      </TouchableOpacity>
-      <DatePicker
-        visible={picking}
-        value={day}
-        maximumDate={new Date()}
-        locale={locale}
-        dark={isDark}
-        cancelLabel={t('buttons:cancel')}
-        onConfirm={(picked) => {
-          setPicking(false);
-          onChange(picked);
-        }}
-        onCancel={() => setPicking(false)}
-      />
-    </View>
-  );
-}
-
-export type ValueRowProps = {
-  caption: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  keyboardType: KeyboardTypeOptions;
-};
-
-/** A caption and its typed value, right-aligned, without capitals, corrections or paste menu. */
-export function ValueRow({
-  caption,
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-}: ValueRowProps): React.ReactElement {
-  const { themeStyles } = useThemeStyles();
-  return (
-    <View style={looks.row}>
-      <Text style={themeStyles.textPrimary}>{caption}</Text>
-      <TextInput
-        accessibilityLabel={caption}
-        style={[themeStyles.inputFieldMinWidth, looks.input]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={themeStyles.textTertiary.color}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        contextMenuHidden
-      />
-    </View>
-  );
-}
+export { DayRow, EntryFormLayout, ValueRow } from '../../ui/form/rows';
 
 /**
  * The save of an entry form. `refusal` names the first failed check (an alert shows it and nothing
@@ -113,60 +18,11 @@ export function useEntrySave<R extends DashboardRouteName>(
   navigation: NativeStackNavigationProp<DashboardStackParamList, R>,
   route: R,
 ) {
-  const { t } = useTranslation(['common']);
-  const [saving, setSaving] = useState(false);
-  const save = async (refusal: string | null, post: () => Promise<Outcome<true>>) => {
-    Keyboard.dismiss();
-    if (refusal !== null) {
-      showAlert(t('common:alerts.alert_title'), refusal);
-      return;
-    }
-    setSaving(true);
-    const outcome = await post();
-    setSaving(false);
-    // Back down to the home below, closing the form, rather than a second home on top of it.
-    if (outcome.ok) navigation.popTo('DashboardScreen', { prev: route, action: ACTION_SAVE });
-  };
+  const { saving, save } = useSave();
   return {
     saving,
-    save: (refusal: string | null, post: () => Promise<Outcome<true>>) => void save(refusal, post),
+    save: (refusal: string | null, post: () => Promise<Outcome<true>>) =>
+      // Back down to the home below, closing the form, rather than a second home on top of it.
+      save(refusal, post, () => navigation.popTo('DashboardScreen', { prev: route, action: ACTION_SAVE })),
   };
 }
-
-/** The form's rows, then the save button; the whole moves up with the keyboard. */
-export function EntryFormLayout(props: {
-  saving: boolean;
-  onSave: () => void;
-  children: React.ReactNode;
-}): React.ReactElement {
-  const { t } = useTranslation(['buttons']);
-  const { themeStyles } = useThemeStyles();
-  const insets = useSafeAreaInsets();
-  return (
-    <KeyboardAvoidingView style={themeStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[looks.form, { paddingBottom: insets.bottom + 20 }]}
-      >
-        {props.children}
-        <View style={looks.save}>
-          <Button title={t('buttons:save')} type="primary" doing={props.saving} action={props.onSave} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
-
-const looks = StyleSheet.create({
-  form: { padding: 20 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
-  },
-  input: { textAlign: 'right' },
-  save: { marginTop: 30 },
-});

@@ -1,0 +1,2 @@
+// What other parts of the app may use of the gym services.
+export type { ClassesTopTabParams, GymStackParamList } from './navigation';
