@@ -15,6 +15,7 @@ import { GeneralProgressScreen } from './coaching/GeneralProgressScreen';
 import { InitialsCircle } from './coaching/PersonCircle';
 import { allRefreshFlags, flagSavedBy, flip, initialRefreshFlags, type RefreshFlags } from './homeRefresh';
 import type { DashboardStackParamList } from './navigation';
+import { Shortcuts } from './quickEntry/Shortcuts';
 import { HomeSlot } from './slots';
 import { StepsCardDashboard, WeightCardDashboard } from './trackers';
 
@@ -97,7 +98,7 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
           </Pressable>
         </View>
         <GeneralProgressScreen navigation={navigation} refreshData={flags.general} />
-        <HomeSlot name="Shortcuts" navigation={navigation} />
+        <Shortcuts navigation={navigation} />
         <WeightCardDashboard navigation={navigation} refreshData={flags.weight} />
         <HomeSlot name="BodyMesureCardDashboard" navigation={navigation} refreshData={flags.measures} />
         <StepsCardDashboard navigation={navigation} refreshData={flags.steps} />

@@ -3,9 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { actionMargin } from './coaching/rules';
 import type { DashboardNavigation, Id } from './navigation';
-import type { Coaching } from './coaching/types';
 
 type SlotProps = { name: string; marginLeft?: number };
 
@@ -24,10 +22,6 @@ export function HomeSlot({
   return <Slot name={name} />;
 }
 
-export function RatingWrapper(_props: { asesoria: Coaching }): React.ReactElement {
-  return <Slot name="RatingWrapper" />;
-}
-
 export function NextClassBooked(_props: { idAsesoria: Id }): React.ReactElement {
   return <Slot name="NextClassBooked" />;
 }
@@ -38,11 +32,6 @@ export function PeopleRealtime(_props: {
   finAsesoria: string | null;
 }): React.ReactElement {
   return <Slot name="PeopleRealtime" />;
-}
-
-/** Works out its own left margin from the brand's action list. */
-export function DatesControl(_props: { idAsesoria: Id }): React.ReactElement {
-  return <Slot name="DatesControl" marginLeft={actionMargin('BTN_CONTROL_DATES')} />;
 }
 
 type DoorWidgetProps = {
@@ -63,8 +52,4 @@ export function AccessPin({ marginLeft }: DoorWidgetProps & { idSede: Id | null 
 
 export function AccessLocation({ marginLeft }: DoorWidgetProps & { idSede: Id | null }): React.ReactElement {
   return <Slot name="AccessLocation" marginLeft={marginLeft} />;
-}
-
-export function MotivationalPhrase(_props: { idProfesional: Id | null }): React.ReactElement {
-  return <Slot name="MotivationalPhrase" />;
 }

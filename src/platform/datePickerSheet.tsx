@@ -3,13 +3,19 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+export type PickerMode = 'date' | 'datetime';
+
 export type DatePickerProps = {
   /** The picker shows while this is set; the caller clears it in onConfirm and onCancel. */
   visible: boolean;
   /** The day shown when the picker opens. */
   value: Date;
-  /** The latest day that can be picked. */
+  /** The latest day that can be picked; in "datetime" mode, the latest instant. */
   maximumDate?: Date;
+  /** The earliest day that can be picked; in "datetime" mode, the earliest instant. */
+  minimumDate?: Date;
+  /** A day alone (the default), or a day with its time of day. */
+  mode?: PickerMode;
   /** A locale for the names of months and days; the device's own when left out. */
   locale?: string;
   dark?: boolean;
@@ -20,6 +26,16 @@ export type DatePickerProps = {
   confirmLabel?: string;
   cancelLabel?: string;
 };
+
+/**
+ * An instant brought inside the limits, for the pickers whose control cannot hold them (a time
+ * typed or turned to past the latest instant becomes it).
+ */
+export function withinLimits(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return new Date(maximumDate);
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return new Date(minimumDate);
+  return date;
+}
 
 /** Draws the picking control for the day held so far; `change` replaces it. */
 export type PickerControl = (draft: Date, change: (date: Date) => void) => React.ReactNode;

@@ -113,7 +113,7 @@ describe('a coaching block', () => {
       [
         ['action-BTN_QUIZ', 0],
         ['action-BTN_SCHEDULE_CLASSES', 10],
-        ['slot-DatesControl', 10],
+        ['action-BTN_CONTROL_DATES', 10],
       ],
       'Reservas',
     ],
@@ -123,7 +123,7 @@ describe('a coaching block', () => {
       [
         ['action-BTN_QUIZ', 0],
         ['action-BTN_SCHEDULE_CLASSES', 10],
-        ['slot-DatesControl', 10],
+        ['action-BTN_CONTROL_DATES', 10],
         ['slot-AccessQR', 10],
         ['slot-AccessPin', 10],
         ['slot-AccessLocation', 10],
@@ -135,7 +135,7 @@ describe('a coaching block', () => {
       'naranjagym',
       [
         ['action-BTN_QUIZ', 10],
-        ['slot-DatesControl', 10],
+        ['action-BTN_CONTROL_DATES', 10],
         ['slot-AccessQR', 0],
         ['slot-AccessLocation', 10],
       ],

@@ -50,3 +50,33 @@ export type Coaching = {
 
 /** The client's coaching services, in the service's order. */
 export type CoachingDetails = { asesorias: Coaching[] };
+
+/** What PUT "asesoria/calificar" takes: 0 to 5 stars in half steps and an optional comment. */
+export type CoachingRatingRequest = {
+  idAsesoria: Id;
+  calificacion: number;
+  /** At most 500 characters; may be empty. */
+  comentario: string;
+};
+
+/** One check-in control of a service: each date a date-time text, each optional. */
+export type ControlDate = {
+  fechaEntregaEstimada: string | null;
+  fechaEntregaRealizada: string | null;
+  fechaRevision: string | null;
+};
+
+/** What the client uploads for each control. */
+export type ControlRequirements = {
+  requiereCargarPesoCorporal: boolean;
+  requiereCargarMedidasCorporales: boolean;
+  requiereCargarPasos: boolean;
+  requiereCargarFoto: boolean;
+};
+
+/** The phrase of the day as the service sends it; kept on the device as received. */
+export type PhraseRecord = {
+  [field: string]: unknown;
+  frase: { [language: string]: unknown; es: string };
+  autor: string;
+};

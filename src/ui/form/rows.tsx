@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DatePicker } from '../../platform/datePicker';
+import { DatePicker, type PickerMode } from '../../platform/datePicker';
 import { formatDateStringPretty } from '../../utils/dates';
 import { Button } from '../Button';
 import { useThemeStyles } from '../theme';
@@ -27,17 +27,37 @@ export type DayRowProps = {
   onChange: (day: Date) => void;
   /** The picker's locale; the device's own when left out. */
   locale?: string;
+  /** A day alone (the default), or a day with its time of day. */
+  mode?: PickerMode;
+  /** How the value shows; the short day ("Mar 05/03") when left out. */
+  format?: (day: Date) => string;
+  /** The earliest pick; none when left out. */
+  minimumDate?: Date;
+  /** The latest pick; now, at each drawing, when left out. */
+  maximumDate?: Date;
+  /** The look of a row in a dialog: on the card background, with a bold caption. */
+  boxed?: boolean;
 };
 
-/** The chosen day; a press opens the picker, whose latest day is today. */
-export function DayRow({ caption, day, onChange, locale }: DayRowProps): React.ReactElement {
+/** The chosen day; a press opens the picker, whose latest day is today unless told otherwise. */
+export function DayRow({
+  caption,
+  day,
+  onChange,
+  locale,
+  mode,
+  format = formatDateStringPretty,
+  minimumDate,
+  maximumDate,
+  boxed = false,
+}: DayRowProps): React.ReactElement {
   const { isDark, themeStyles } = useThemeStyles();
   const { t } = useTranslation(['buttons']);
   const [picking, setPicking] = useState(false);
-  const shown = formatDateStringPretty(day);
+  const shown = format(day);
   return (
-    <View style={looks.row}>
-      <Text style={themeStyles.textPrimary}>{caption}</Text>
+    <View style={boxed ? [themeStyles.card, looks.boxedRow] : looks.row}>
+      <Text style={[themeStyles.textPrimary, boxed && themeStyles.bold]}>{caption}</Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${caption}: ${shown}`}
@@ -48,7 +68,9 @@ export function DayRow({ caption, day, onChange, locale }: DayRowProps): React.R
       <DatePicker
         visible={picking}
         value={day}
-        maximumDate={new Date()}
+        mode={mode}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate ?? new Date()}
         locale={locale}
         dark={isDark}
         cancelLabel={t('buttons:cancel')}
@@ -68,6 +90,8 @@ export type ValueRowProps = {
   onChangeText: (text: string) => void;
   placeholder: string;
   keyboardType: KeyboardTypeOptions;
+  /** The look of a row in a dialog: on the card background, a bold caption, the field 60 % wide. */
+  boxed?: boolean;
 };
 
 /** A caption and its typed value, right-aligned, without capitals, corrections or paste menu. */
@@ -77,14 +101,19 @@ export function ValueRow({
   onChangeText,
   placeholder,
   keyboardType,
+  boxed = false,
 }: ValueRowProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   return (
-    <View style={looks.row}>
-      <Text style={themeStyles.textPrimary}>{caption}</Text>
+    <View style={boxed ? [themeStyles.card, looks.boxedRow] : looks.row}>
+      <Text style={[themeStyles.textPrimary, boxed && themeStyles.bold]}>{caption}</Text>
       <TextInput
         accessibilityLabel={caption}
-        style={[themeStyles.inputFieldMinWidth, looks.input]}
+        style={
+          boxed
+            ? [themeStyles.inputField, looks.input, looks.boxedInput]
+            : [themeStyles.inputFieldMinWidth, looks.input]
+        }
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -132,6 +161,16 @@ const looks = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'grey',
   },
+  boxedRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    marginTop: 10,
+    borderRadius: 10,
+  },
   input: { textAlign: 'right' },
+  boxedInput: { width: '60%' },
   save: { marginTop: 30 },
 });

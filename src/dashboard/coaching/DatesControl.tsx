@@ -1,0 +1,137 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '../../api/types';
+import { NO_DATA } from '../../ui/DisplayInfo';
+import { usePendingAction } from '../../ui/form/usePendingAction';
+import { DialogPanel, ModalDialog } from '../../ui/ModalDialog';
+import { styles as darkStyles, useThemeStyles } from '../../ui/theme';
+import { getDate } from '../../utils';
+import { loadControls, loadControlsConfig } from './api';
+import { actionMargin } from './rules';
+import type { ControlDate, ControlRequirements } from './types';
+
+const REQUIREMENT_CHIPS: [keyof ControlRequirements, string][] = [
+  ['requiereCargarPesoCorporal', 'Peso corporal'],
+  ['requiereCargarMedidasCorporales', 'Medidas corporales'],
+  ['requiereCargarPasos', 'Actividad'],
+  ['requiereCargarFoto', 'Fotos'],
+];
+
+/** The chips of what each control asks for, in their fixed order. */
+export const requirementLabels = (requirements: ControlRequirements): string[] =>
+  REQUIREMENT_CHIPS.filter(([flag]) => requirements[flag]).map(([, label]) => label);
+
+const controlDay = (value: string | null): string => (value ? getDate(value) : NO_DATA);
+
+function ControlRow({ control }: { control: ControlDate }): React.ReactElement {
+  const { t } = useTranslation(['generalProgressScreen']);
+  const { themeStyles } = useThemeStyles();
+  const columns: [string | null, string][] = [
+    [control.fechaEntregaEstimada, t('generalProgressScreen:checks_state_date')],
+    [control.fechaEntregaRealizada, t('generalProgressScreen:checks_state_send')],
+    [control.fechaRevision, t('generalProgressScreen:checks_state_review')],
+  ];
+  return (
+    <View style={looks.row} testID="control-date">
+      {columns.map(([value, caption]) => (
+        <View key={caption} style={looks.cell}>
+          <Text style={{ color: themeStyles.textPrimary.color }}>{controlDay(value)}</Text>
+          <Text style={themeStyles.textTertiary}>{caption}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The "Controles" button of a coaching block: a press asks for the service's check-in controls and
+ * what each asks for, and shows them.
+ */
+export function DatesControl({ idAsesoria }: { idAsesoria: Id }): React.ReactElement {
+  const { t } = useTranslation(['generalProgressScreen']);
+  const { themeStyles } = useThemeStyles();
+  const [controls, setControls] = useState<ControlDate[]>([]);
+  const [requirements, setRequirements] = useState<ControlRequirements | null>(null);
+  const [open, setOpen] = useState(false);
+  const loading = usePendingAction();
+
+  // The two asks in turn. When either fails the dialog stays shut: the client's notice tells the
+  // user, and an empty dialog would claim the service has no controls.
+  const show = () =>
+    loading.run(async () => {
+      const config = await loadControlsConfig(idAsesoria);
+      if (!config.ok) return;
+      setRequirements(config.value);
+      const dates = await loadControls(idAsesoria);
+      if (!dates.ok) return;
+      setControls(dates.value);
+      setOpen(true);
+    });
+
+  const chips = requirements ? requirementLabels(requirements) : [];
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Controles"
+        accessibilityState={{ busy: loading.pending }}
+        onPress={() => void show()}
+        testID="action-BTN_CONTROL_DATES"
+        style={[looks.button, themeStyles.mainButton, { marginLeft: actionMargin('BTN_CONTROL_DATES') }]}
+      >
+        <Text style={[themeStyles.textPrimary, looks.centred]}>Controles</Text>
+      </Pressable>
+      <ModalDialog visible={open} onClose={() => setOpen(false)} testID="controls-dialog">
+        <DialogPanel>
+          <Text style={themeStyles.textTitle}>{t('generalProgressScreen:checks_title')}</Text>
+          <Text style={themeStyles.textTertiary}>Fechas de controles establecidas.</Text>
+          {controls.length > 0 ? (
+            <>
+              {controls.map((control, index) => (
+                // The service sends no ids for its controls; their order is the service's.
+                <ControlRow key={index} control={control} />
+              ))}
+              <Text style={[themeStyles.textTertiary, looks.question]}>
+                ¿Qué debo cargar en cada fecha de control?
+              </Text>
+              {requirements && (
+                <View style={looks.chips}>
+                  {chips.map((label) => (
+                    <View key={label} style={looks.chip}>
+                      <Text style={[looks.chipText, { color: darkStyles.textPrimary.color }]}>{label}</Text>
+                    </View>
+                  ))}
+                </View>
+              )}
+            </>
+          ) : (
+            <Text style={[themeStyles.textPrimary, looks.centred, looks.empty]}>
+              No hay controles establecidos
+            </Text>
+          )}
+        </DialogPanel>
+      </ModalDialog>
+    </>
+  );
+}
+
+const looks = StyleSheet.create({
+  button: {
+    flexGrow: 1,
+    height: 40,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  cell: { flex: 1 },
+  question: { marginTop: 20 },
+  chips: { flexDirection: 'row', marginTop: 10, gap: 5 },
+  chip: { flex: 1, backgroundColor: 'grey', borderRadius: 15, paddingVertical: 6, paddingHorizontal: 8 },
+  chipText: { fontSize: 13, textAlign: 'center' },
+  empty: { marginTop: 20 },
+});

@@ -1,0 +1,99 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Id } from '../../api/types';
+import { ModalDialog } from '../../ui/ModalDialog';
+import { styles as darkStyles } from '../../ui/theme';
+import { getRandomGradient, getShortedText, type Gradient } from '../../utils';
+import { getMotivationalPhrase } from './api';
+import { readStoredPhrase, storePhrase, type StoredPhrase } from './phraseStore';
+
+const LABEL = 'Frase del dia';
+const SHOWN_LENGTH = 70;
+
+/**
+ * Today's phrase from the device, else one fetched for the professional and kept for the rest of
+ * the day; none when the service has none to give.
+ */
+async function phraseForToday(idProfesional: Id | null): Promise<StoredPhrase | null> {
+  const today = new Date();
+  const stored = await readStoredPhrase(today);
+  if (stored) return stored;
+  const outcome = await getMotivationalPhrase(idProfesional);
+  if (!outcome.ok || !outcome.value) return null;
+  const colors: Gradient | undefined = getRandomGradient();
+  if (!colors) return null;
+  await storePhrase(outcome.value.received, colors, today);
+  return { phrase: outcome.value.phrase, colors };
+}
+
+/** The coloured box of the phrase of the day that closes each coaching block; a tap shows it whole. */
+export function MotivationalPhrase({
+  idProfesional,
+}: {
+  idProfesional: Id | null;
+}): React.ReactElement | null {
+  const [shown, setShown] = useState<StoredPhrase | null>(null);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void phraseForToday(idProfesional).then((found) => {
+      if (mounted && found) setShown(found);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [idProfesional]);
+
+  if (!shown) return null;
+  const { phrase, colors } = shown;
+  const whole = phrase.frase.es;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${LABEL}: ${whole}`}
+        onPress={() => setOpen(true)}
+        testID="motivational-phrase"
+      >
+        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.box}>
+          <Text style={looks.quoteMark} aria-hidden importantForAccessibility="no">
+            “
+          </Text>
+          <Text style={looks.label}>{LABEL}</Text>
+          <Text style={looks.phrase}>{`"${getShortedText(whole, SHOWN_LENGTH)}"`}</Text>
+        </LinearGradient>
+      </Pressable>
+      <ModalDialog visible={open} onClose={() => setOpen(false)} testID="phrase-dialog">
+        <Text style={darkStyles.textTertiary}>{LABEL}</Text>
+        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
+          <Text style={[darkStyles.textPrimary, looks.display, looks.centred]}>{`"${whole}"`}</Text>
+          <Text style={[darkStyles.textTertiary, looks.author]}>{phrase.autor}</Text>
+        </LinearGradient>
+      </ModalDialog>
+    </>
+  );
+}
+
+// The brand's display face is not bundled: the heaviest weight of the system face stands in.
+const display = { fontWeight: '900' as const };
+
+const looks = StyleSheet.create({
+  box: { borderRadius: 15, padding: 20, marginTop: 10, overflow: 'hidden' },
+  quoteMark: {
+    position: 'absolute',
+    right: 0,
+    top: Platform.OS === 'ios' ? -60 : -90,
+    fontSize: 420,
+    lineHeight: 460,
+    color: 'rgba(255, 255, 255, 0.1)',
+  },
+  label: { ...display, color: 'white', fontSize: 15, marginBottom: 10 },
+  phrase: { ...display, color: 'white', fontSize: 17 },
+  panel: { width: '100%', maxWidth: 500, borderRadius: 15, padding: 25, marginTop: 10 },
+  display,
+  centred: { textAlign: 'center' },
+  author: { textAlign: 'right', marginTop: 15 },
+});
