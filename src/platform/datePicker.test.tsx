@@ -107,3 +107,94 @@ describe('the day picker on Android', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('the date-and-time picker', () => {
+  const EARLIEST = new Date(2026, 11, 19, 22, 0);
+  const drawWithTime = () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <DatePicker
+        visible
+        mode="datetime"
+        value={DAY}
+        minimumDate={EARLIEST}
+        maximumDate={TODAY}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+    return { onConfirm, onCancel };
+  };
+
+  it('on iOS turns a wheel of day and time within both limits', async () => {
+    const { onConfirm } = drawWithTime();
+    expect(screen.getByTestId('date-picker').props).toMatchObject({
+      mode: 'datetime',
+      minimumDate: EARLIEST.getTime(),
+      maximumDate: TODAY.getTime(),
+    });
+    const turned = new Date(2026, 11, 20, 23, 15);
+    fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, turned);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(onConfirm).toHaveBeenCalledWith(turned);
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    const openDialogs = () => {
+      const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+      const dismiss = jest.spyOn(DateTimePickerAndroid, 'dismiss').mockImplementation(async () => true);
+      const picked = drawWithTime();
+      const event = (date: Date) => ({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } });
+      return { open, dismiss, event, ...picked };
+    };
+
+    it('asks for the day within the limits, then for its time, and confirms both together', () => {
+      const { open, event, onConfirm } = openDialogs();
+      expect(open).toHaveBeenCalledTimes(1);
+      const dayDialog = open.mock.calls[0][0];
+      expect(dayDialog).toMatchObject({ mode: 'date', minimumDate: EARLIEST, maximumDate: TODAY });
+
+      const day = new Date(2026, 11, 24, 9, 30);
+      dayDialog.onValueChange?.(event(day), day);
+      expect(onConfirm).not.toHaveBeenCalled();
+      const timeDialog = open.mock.calls[1][0];
+      expect(timeDialog).toMatchObject({ mode: 'time', value: day });
+      const time = new Date(2000, 0, 1, 6, 45);
+      timeDialog.onValueChange?.(event(time), time);
+      expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 24, 6, 45));
+    });
+
+    it.each([
+      [
+        'a time past the latest instant becomes it',
+        new Date(2026, 11, 31),
+        new Date(2000, 0, 1, 20, 0),
+        TODAY,
+      ],
+      [
+        'a time before the earliest becomes it',
+        new Date(2026, 11, 19),
+        new Date(2000, 0, 1, 21, 0),
+        EARLIEST,
+      ],
+    ])('%s', (_case, day, time, confirmed) => {
+      const { open, event, onConfirm } = openDialogs();
+      open.mock.calls[0][0].onValueChange?.(event(day), day);
+      open.mock.calls[1][0].onValueChange?.(event(time), time);
+      expect(onConfirm).toHaveBeenCalledWith(confirmed);
+    });
+
+    it('cancels from either dialog', () => {
+      const { open, event, onCancel, onConfirm } = openDialogs();
+      open.mock.calls[0][0].onDismiss?.();
+      const day = new Date(2026, 11, 24);
+      open.mock.calls[0][0].onValueChange?.(event(day), day);
+      open.mock.calls[1][0].onDismiss?.();
+      expect(onCancel).toHaveBeenCalledTimes(2);
+      expect(onConfirm).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -35,3 +35,49 @@ describe('the day picker in the browser', () => {
     expect(onConfirm).toHaveBeenCalledWith(confirmed);
   });
 });
+
+describe('the date-and-time picker in the browser', () => {
+  const EARLIEST = new Date(2026, 11, 19, 22, 0);
+  const field = () => screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+  const typeInstant = (text: string) => fireEvent(field(), 'change', { target: { value: text } });
+
+  function drawWithTime() {
+    const onConfirm = jest.fn();
+    render(
+      <DatePicker
+        visible
+        mode="datetime"
+        value={DAY}
+        minimumDate={EARLIEST}
+        maximumDate={TODAY}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    return { onConfirm };
+  }
+
+  it.each([
+    [
+      'confirms the day and time typed, on its whole minute',
+      '2026-12-24T06:45',
+      new Date(2026, 11, 24, 6, 45),
+    ],
+    ['takes a time typed with seconds', '2026-12-24T06:45:30', new Date(2026, 11, 24, 6, 45)],
+    ['a time after the latest instant becomes it', '2026-12-31T19:00', TODAY],
+    ['a time before the earliest becomes it', '2026-12-19T21:59', EARLIEST],
+    ['an impossible time is ignored', '2026-12-24T25:00', DAY],
+    ['an emptied field is ignored', '', DAY],
+  ])('%s', async (_case, typed, confirmed) => {
+    const { onConfirm } = drawWithTime();
+    expect(field().props).toMatchObject({
+      type: 'datetime-local',
+      value: '2026-12-20T09:30',
+      min: '2026-12-19T22:00',
+      max: '2026-12-31T18:00',
+    });
+    typeInstant(typed);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    expect(onConfirm).toHaveBeenCalledWith(confirmed);
+  });
+});

@@ -18,7 +18,8 @@ import type {
  * card shows what was sent.
  */
 function readRatingAnswer(data: unknown, sent: number): CoachingRating {
-  const given = isRecord(data) ? num(data.calificacion) : null;
+  if (data === undefined || data === null || data === '') return { calificacion: sent };
+  const given = num(record(data, 'the rating').calificacion);
   return { calificacion: given ?? sent };
 }
 
