@@ -76,7 +76,7 @@ describe('the dashboard home in the browser', () => {
       assert.deepEqual(await actionRow(page), [
         ['action-BTN_QUIZ', '0px'],
         ['action-BTN_SCHEDULE_CLASSES', '10px'],
-        ['slot-DatesControl', '10px'],
+        ['action-BTN_CONTROL_DATES', '10px'],
       ]);
       assert.equal(await page.getByRole('button', { name: 'Más datos' }).count(), 1);
     }));
@@ -92,7 +92,7 @@ describe('the dashboard home in the browser', () => {
         assert.deepEqual(await actionRow(page), [
           ['action-BTN_QUIZ', '0px'],
           ['action-BTN_SCHEDULE_CLASSES', '10px'],
-          ['slot-DatesControl', '10px'],
+          ['action-BTN_CONTROL_DATES', '10px'],
           ['slot-AccessQR', '10px'],
           ['slot-AccessPin', '10px'],
           ['slot-AccessLocation', '10px'],
