@@ -96,8 +96,8 @@ describe('exercise records in the browser', () => {
       await button(page, 'Aceptar').click();
       await page.getByText('Seleccione fecha').waitFor({ state: 'detached' });
       await page.getByLabel('Repetición', { exact: true }).fill('10');
-      await page.getByLabel('Peso', { exact: true }).fill('52,5');
-      assert.equal(await page.getByLabel('Peso', { exact: true }).inputValue(), '52.5');
+      await page.getByRole('textbox', { name: 'Peso', exact: true }).fill('52,5');
+      assert.equal(await page.getByRole('textbox', { name: 'Peso', exact: true }).inputValue(), '52.5');
       await page.getByLabel('Comentarios', { exact: true }).fill('Serie de prueba');
       await button(page, 'Guardar').click();
       await waitForFieldValue(page, 'Serie', '2');

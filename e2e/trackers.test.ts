@@ -34,7 +34,7 @@ describe('the trackers in the browser', () => {
 
       await page.getByRole('button', { name: 'Nuevo registro: Peso corporal' }).click();
       await page.getByText('Calcular % graso').waitFor();
-      await page.getByLabel('Peso', { exact: true }).fill('69,85');
+      await page.getByRole('textbox', { name: 'Peso', exact: true }).fill('69,85');
       await page.getByRole('switch', { name: 'Calcular % graso' }).click();
       const reloaded = page.waitForRequest((request) => request.url().includes('pesoCorporal/getPageBy'));
       await page.getByRole('button', { name: 'Guardar' }).click();
