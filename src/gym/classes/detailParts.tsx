@@ -1,0 +1,166 @@
+// What the slot detail and the booking detail share: the fading overlay with its caption and close
+// glyph, the two-column facts, the people in charge and the cancellation box.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageBase64 } from '../../ui/ImageBase64';
+import { useThemeStyles } from '../../ui/theme';
+import type { ClassesTopTabParams } from '../navigation';
+import { cancellationBox, routeProfessional, type InCharge } from './rules';
+import type { CancellationRules } from './types';
+
+export function DetailOverlay({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View
+        style={[looks.veil, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 }]}
+        accessibilityViewIsModal
+        testID="class-detail"
+      >
+        <Text style={[themeStyles.textTitle, looks.caption]}>Detalle de reserva</Text>
+        <View style={[themeStyles.modal, looks.card]}>
+          <ScrollView contentContainerStyle={looks.content}>{children}</ScrollView>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={onClose}
+          style={looks.close}
+        >
+          <Ionicons name="close-outline" size={40} color="#d1d1d1" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/** A title over the line under it. */
+export function TitleBlock({ title, line }: { title: string; line: string }): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  return (
+    <View style={looks.block}>
+      <Text style={themeStyles.textTitle}>{title}</Text>
+      <Text style={themeStyles.textSecondary}>{line}</Text>
+    </View>
+  );
+}
+
+/** A caption over its value; `onPress` makes the value a control. */
+export type Fact = { caption: string; value: string; onPress?: () => void; valueColor?: string };
+
+/** Facts side by side; a missing one (null) is left out. */
+export function FactRow({ facts }: { facts: (Fact | null)[] }): React.ReactElement {
+  return (
+    <View style={[looks.block, looks.row]}>
+      {facts.map((fact) => (fact === null ? null : <FactCell key={fact.caption} fact={fact} />))}
+    </View>
+  );
+}
+
+function FactCell({ fact }: { fact: Fact }): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const value = (
+    <Text style={[themeStyles.textPrimary, fact.valueColor ? { color: fact.valueColor } : null]}>
+      {fact.value}
+    </Text>
+  );
+  return (
+    <View style={looks.half}>
+      <Text style={themeStyles.textTertiary}>{fact.caption}</Text>
+      {fact.onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={fact.value} onPress={fact.onPress}>
+          {value}
+        </Pressable>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+/** One person: the 20-point picture when they have one, and the name. */
+function PersonLine({ imgPerfil, name }: { imgPerfil: string | null; name: string }): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  return (
+    <View style={looks.person}>
+      {imgPerfil !== null && (
+        <ImageBase64 imgBase64={imgPerfil} width={20} height={20} displayBorder={false} />
+      )}
+      <Text style={[themeStyles.textSecondary, imgPerfil !== null && looks.afterPicture]}>{name}</Text>
+    </View>
+  );
+}
+
+/** The people in charge, or the route's professional in their place. */
+export function InChargeList({
+  inCharge,
+  params,
+}: {
+  inCharge: InCharge;
+  params: ClassesTopTabParams;
+}): React.ReactElement {
+  if (inCharge.kind === 'professional') {
+    const professional = routeProfessional(params);
+    return <PersonLine imgPerfil={professional.imgPerfil} name={professional.name} />;
+  }
+  return (
+    <>
+      {inCharge.people.map((person, index) => (
+        <PersonLine
+          key={`${person.nombre}-${person.apellido}-${index}`}
+          imgPerfil={person.imgPerfil}
+          name={`${person.nombre} ${person.apellido}`}
+        />
+      ))}
+    </>
+  );
+}
+
+export function InChargeBlock(props: {
+  inCharge: InCharge;
+  params: ClassesTopTabParams;
+}): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  return (
+    <View style={looks.block}>
+      <Text style={themeStyles.textTertiary}>A cargo de:</Text>
+      <InChargeList {...props} />
+    </View>
+  );
+}
+
+export function CancellationNote({ rules }: { rules: CancellationRules }): React.ReactElement {
+  const box = cancellationBox(rules);
+  return (
+    <View style={[looks.cancellation, { backgroundColor: box.color, minHeight: box.height }]}>
+      <Text style={looks.cancellationText}>{box.text}</Text>
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  caption: { marginBottom: 10 },
+  card: { width: '90%', maxHeight: '80%', borderRadius: 15 },
+  content: { padding: 20 },
+  close: { marginTop: 10 },
+  block: { marginBottom: 15 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  person: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  afterPicture: { marginLeft: 6 },
+  cancellation: { borderRadius: 10, padding: 10, justifyContent: 'center', marginBottom: 15 },
+  cancellationText: { color: 'white' },
+});
