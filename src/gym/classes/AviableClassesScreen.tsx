@@ -165,13 +165,13 @@ export function AviableClassesScreen({ params, home }: ClassesTabScreenProps): R
     ]);
 
   const overlay = (
-    <DetailOverlay visible={screen.detail !== null} onClose={screen.closeDetail}>
-      {screen.detail !== null && (
+    <DetailOverlay item={screen.detail} onClose={screen.closeDetail}>
+      {(detail) => (
         <SlotDetail
-          detail={screen.detail}
+          detail={detail}
           params={params}
           booking={screen.booking}
-          onBook={() => screen.detail !== null && confirmBooking(screen.detail)}
+          onBook={() => confirmBooking(detail)}
         />
       )}
     </DetailOverlay>

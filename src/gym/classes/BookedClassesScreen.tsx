@@ -34,7 +34,12 @@ function FilterRow({
 }): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={looks.filters}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={looks.filterRow}
+      contentContainerStyle={looks.filters}
+    >
       {BOOKING_FILTERS.map(({ value, label }) => {
         const on = value === selected;
         return (
@@ -163,13 +168,13 @@ export function BookedClassesScreen({ params }: ClassesTabScreenProps): React.Re
           />
         )}
       />
-      <DetailOverlay visible={screen.detail !== null} onClose={screen.closeDetail}>
-        {screen.detail !== null && (
+      <DetailOverlay item={screen.detail} onClose={screen.closeDetail}>
+        {(detail) => (
           <BookingDetailContent
-            detail={screen.detail}
+            detail={detail}
             params={params}
             cancelling={screen.cancelling}
-            onCancel={() => screen.detail !== null && confirmCancelBooking(screen.detail)}
+            onCancel={() => confirmCancelBooking(detail)}
           />
         )}
       </DetailOverlay>
@@ -178,6 +183,8 @@ export function BookedClassesScreen({ params }: ClassesTabScreenProps): React.Re
 }
 
 const looks = StyleSheet.create({
+  // Only as tall as its buttons: a scroll view takes all the height it is given.
+  filterRow: { flexGrow: 0 },
   filters: { paddingHorizontal: 15, paddingBottom: 10 },
   filter: { borderRadius: 10, paddingHorizontal: 15, paddingVertical: 8, marginRight: 10 },
   list: { paddingHorizontal: 15, flexGrow: 1 },

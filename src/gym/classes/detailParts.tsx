@@ -1,7 +1,7 @@
 // What the slot detail and the booking detail share: the fading overlay with its caption and close
 // glyph, the two-column facts, the people in charge and the cancellation box.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,27 +11,33 @@ import type { ClassesTopTabParams } from '../navigation';
 import { cancellationBox, routeProfessional, type InCharge } from './rules';
 import type { CancellationRules } from './types';
 
-export function DetailOverlay({
-  visible,
+/**
+ * The detail of `item` over the screen while it is set. Once it is cleared the overlay fades out
+ * still showing what it showed, rather than an empty card.
+ */
+export function DetailOverlay<T>({
+  item,
   onClose,
   children,
 }: {
-  visible: boolean;
+  item: T | null;
   onClose: () => void;
-  children: React.ReactNode;
+  children: (item: T) => React.ReactNode;
 }): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState<T | null>(item);
+  if (item !== null && item !== shown) setShown(item);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View
         style={[looks.veil, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 }]}
         accessibilityViewIsModal
-        testID="class-detail"
+        testID={item !== null ? 'class-detail' : undefined}
       >
         <Text style={[themeStyles.textTitle, looks.caption]}>Detalle de reserva</Text>
         <View style={[themeStyles.modal, looks.card]}>
-          <ScrollView contentContainerStyle={looks.content}>{children}</ScrollView>
+          <ScrollView contentContainerStyle={looks.content}>{shown !== null && children(shown)}</ScrollView>
         </View>
         <Pressable
           accessibilityRole="button"
