@@ -18,11 +18,11 @@ import { formatDateStringPretty, formatTimeStringFromLocalDateTime } from '../..
 import type { ClassesTabScreenProps } from '../navigation';
 import {
   CancellationNote,
+  DetailHeading,
   DetailOverlay,
   FactRow,
   InChargeBlock,
   InChargeList,
-  TitleBlock,
 } from './detailParts';
 import {
   bookingQuestion,
@@ -115,19 +115,11 @@ function SlotDetail({
   const videoId = detail.adjuntarVideoMuestra ? videoServiceId(detail.idVideoMuestra) : null;
   return (
     <>
-      <TitleBlock title={detail.actividad} line={`${formatTimeStringFromLocalDateTime(detail.fecha)} hs.`} />
-      <TitleBlock title={detail.titulo} line={detail.descripcion ?? 'Sin descripción'} />
-      <FactRow
-        facts={[
-          detail.sede !== null ? { caption: 'Sede:', value: detail.sede } : null,
-          { caption: 'Ocupacion:', value: occupancy(detail.ocupacion, detail.capacidad) },
-        ]}
-      />
-      <FactRow
-        facts={[
-          { caption: 'Tipo:', value: detail.tipoClase },
-          detail.linkOnline !== null ? { caption: 'Link:', value: 'Podrá ver el link en la reserva' } : null,
-        ]}
+      <DetailHeading
+        detail={detail}
+        link={
+          detail.linkOnline !== null ? { caption: 'Link:', value: 'Podrá ver el link en la reserva' } : null
+        }
       />
       <FactRow
         facts={[

@@ -14,13 +14,13 @@ import { formatDateTimeString, formatTimeStringFromLocalDateTime } from '../../u
 import type { ClassesTabScreenProps } from '../navigation';
 import {
   CancellationNote,
+  DetailHeading,
   DetailOverlay,
   FactRow,
   InChargeBlock,
   InChargeList,
-  TitleBlock,
 } from './detailParts';
-import { cancelQuestion, cardInCharge, detailInCharge, occupancy } from './rules';
+import { cancelQuestion, cardInCharge, detailInCharge } from './rules';
 import type { Booking, BookingDetail, BookingFilter } from './types';
 import { BOOKING_FILTERS, useBookedClasses } from './useBookedClasses';
 import { useTabListInsets } from './useTabListInsets';
@@ -106,21 +106,13 @@ function BookingDetailContent({
   const link = detail.linkOnline;
   return (
     <>
-      <TitleBlock title={detail.actividad} line={`${formatTimeStringFromLocalDateTime(detail.fecha)} hs.`} />
-      <TitleBlock title={detail.titulo} line={detail.descripcion ?? 'Sin descripción'} />
-      <FactRow
-        facts={[
-          detail.sede !== null ? { caption: 'Sede:', value: detail.sede } : null,
-          { caption: 'Ocupacion:', value: occupancy(detail.ocupacion, detail.capacidad) },
-        ]}
-      />
-      <FactRow
-        facts={[
-          { caption: 'Tipo:', value: detail.tipoClase },
+      <DetailHeading
+        detail={detail}
+        link={
           link !== null
             ? { caption: 'Link:', value: link, valueColor: 'lightblue', onPress: () => void copyText(link) }
-            : null,
-        ]}
+            : null
+        }
       />
       <FactRow
         facts={[

@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBase64 } from '../../ui/ImageBase64';
 import { useThemeStyles } from '../../ui/theme';
+import { formatTimeStringFromLocalDateTime } from '../../utils/dates';
 import type { ClassesTopTabParams } from '../navigation';
-import { cancellationBox, routeProfessional, type InCharge } from './rules';
-import type { CancellationRules } from './types';
+import { cancellationBox, occupancy, routeProfessional, type InCharge } from './rules';
+import type { CancellationRules, ClassDetailBase } from './types';
 
 /**
  * The detail of `item` over the screen while it is set. Once it is cleared the overlay fades out
@@ -60,6 +61,32 @@ export function TitleBlock({ title, line }: { title: string; line: string }): Re
       <Text style={themeStyles.textTitle}>{title}</Text>
       <Text style={themeStyles.textSecondary}>{line}</Text>
     </View>
+  );
+}
+
+/**
+ * The first lines of either detail: the activity and its time, the title and its description, the
+ * campus and occupancy, and the class type beside `link` (how each detail shows the online link).
+ */
+export function DetailHeading({
+  detail,
+  link,
+}: {
+  detail: ClassDetailBase;
+  link: Fact | null;
+}): React.ReactElement {
+  return (
+    <>
+      <TitleBlock title={detail.actividad} line={`${formatTimeStringFromLocalDateTime(detail.fecha)} hs.`} />
+      <TitleBlock title={detail.titulo} line={detail.descripcion ?? 'Sin descripción'} />
+      <FactRow
+        facts={[
+          detail.sede !== null ? { caption: 'Sede:', value: detail.sede } : null,
+          { caption: 'Ocupacion:', value: occupancy(detail.ocupacion, detail.capacidad) },
+        ]}
+      />
+      <FactRow facts={[{ caption: 'Tipo:', value: detail.tipoClase }, link]} />
+    </>
   );
 }
 
