@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
+import { classesRoutes } from './classes';
 import { coachingRoutes } from './coaching';
 import { exerciseRecordRoutes } from './exerciseRecords';
 import { recoveryRoutes } from './recovery';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...coachingRoutes,
   ...exerciseRecordRoutes,
   ...trackerRoutes,
+  ...classesRoutes,
 ];

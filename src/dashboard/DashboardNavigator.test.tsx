@@ -22,7 +22,12 @@ async function openTab() {
 
 /** The native header settings of a route's screen (the header itself is drawn natively). */
 function headerOf(route: string): { title?: unknown; hidden: boolean } {
-  let node: DrawnElement | null = screen.getByTestId(`pending-${route}`) as unknown as DrawnElement;
+  return headerAbove(screen.getByTestId(`pending-${route}`) as unknown as DrawnElement);
+}
+
+/** The native header settings of the stack screen that draws `drawn`. */
+function headerAbove(drawn: DrawnElement): { title?: unknown; hidden: boolean } {
+  let node: DrawnElement | null = drawn;
   while (node && node.type !== 'RNSScreen') node = node.parent;
   const config = node?.findAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1);
   return { title: config?.props.title, hidden: config?.props.hidden === true };
@@ -101,12 +106,30 @@ describe('DashboardNavigator', () => {
     await waitFor(() => expect(dashboardStack()?.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
   });
 
+  it('opens the class booking without a bar of its own; its activity list leads back home', async () => {
+    const { home, currentRoute } = await openTab();
+    const params = {
+      idAsesoria: 1,
+      idSede: 3,
+      idProfesional: 2,
+      profesional: 'Ana',
+      imgPerfilProfesional: null,
+    };
+    server.on('GET', 'actividades/actividadesCliente', { body: [{ id: 7, nombre: 'Funcional' }] });
+    await act(async () => home.navigate('ClassesTopTabNavigator', params));
+    await screen.findByText('Seleccione una');
+    expect(headerAbove(screen.getByTestId('classes-tabs') as unknown as DrawnElement)).toMatchObject({
+      hidden: true,
+    });
+    await pressBack();
+    expect(currentRoute()).toEqual({
+      name: 'DashboardScreen',
+      params: { prev: 'ClassesTopTabNavigator', action: 'BACK' },
+    });
+  });
+
   it.each([
     ['QRMachineScreen', { id: 4 }],
-    [
-      'ClassesTopTabNavigator',
-      { idAsesoria: 1, idSede: null, idProfesional: 2, profesional: 'Ana', imgPerfilProfesional: null },
-    ],
     ['SettingsNavigator', undefined],
   ] as const)('draws no bar of its own over "%s"', async (route, params) => {
     const { home, currentRoute } = await openTab();

@@ -1,6 +1,7 @@
 // The gym's routes. The dashboard stack mounts them, so the param lists live here and the
 // dashboard's own list takes them in.
 import type { Id } from '../api/types';
+import type { OriginParams } from '../utils/navigation';
 
 /** What the class booking opens with: the coaching service it books for. */
 export type ClassesTopTabParams = {
@@ -21,3 +22,17 @@ export type GymStackParamList = {
   QRMachineExcercise: { excercise: PassedRecord };
   ClassesTopTabNavigator: ClassesTopTabParams;
 };
+
+/** The two tabs of the class booking; both get the coaching service the booking is for. */
+export type ClassesTopTabParamList = {
+  classes: ClassesTopTabParams;
+  book: ClassesTopTabParams;
+};
+
+/** The way back from the class booking to the home of the stack that mounts it. */
+export type GymHomeReturn = {
+  popTo: (name: 'DashboardScreen', params: OriginParams<'ClassesTopTabNavigator'>) => void;
+};
+
+/** What each tab of the class booking is drawn with. */
+export type ClassesTabScreenProps = { params: ClassesTopTabParams; home: GymHomeReturn };

@@ -89,6 +89,11 @@ export function formatDateString(date: Date | null | undefined): string {
   return fromInstant(date, (local) => local.format('DD-MM-YYYY'));
 }
 
+/** "05/03/2024": a day as the service asks for it in queries (`dia`). */
+export function formatDayQuery(date: Date | null | undefined): string {
+  return fromInstant(date, (local) => local.format('DD/MM/YYYY'));
+}
+
 /** "Mar 05/03" */
 export function formatDateStringPretty(date: Date | null | undefined): string {
   return fromInstant(date, (local) => `${WEEKDAYS_SHORT_MIER[local.day()]} ${local.format('DD/MM')}`);
