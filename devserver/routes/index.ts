@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
 import { exerciseRecordRoutes } from './exerciseRecords';
+import { measureRoutes } from './measures';
+import { photoRoutes } from './photos';
 import { recoveryRoutes } from './recovery';
 import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
@@ -16,4 +18,6 @@ export const routes: Route[] = [
   ...coachingRoutes,
   ...exerciseRecordRoutes,
   ...trackerRoutes,
+  ...measureRoutes,
+  ...photoRoutes,
 ];

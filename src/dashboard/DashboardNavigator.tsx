@@ -12,7 +12,8 @@ import { BackToHome } from './BackToHome';
 import { DashboardScreen } from './DashboardScreen';
 import type { DashboardRouteName, DashboardStackParamList, HomeReturn } from './navigation';
 import { PendingScreen } from './PendingScreen';
-import { AMSteps, AMWeight, MoreData, Steps, Weights } from './trackers';
+import { PicsScreen } from './photos';
+import { AMBodyMesure, AMSteps, AMWeight, BodyMesures, MoreData, Steps, Weights } from './trackers';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -70,7 +71,16 @@ type ScreenOf<R extends DashboardRouteName> = React.ComponentType<
 >;
 
 /** The screens built so far; every other route shows an empty page until its screen comes. */
-const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = { AMWeight, Weights, AMSteps, Steps, MoreData };
+const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {
+  AMWeight,
+  Weights,
+  AMBodyMesure,
+  BodyMesures,
+  AMSteps,
+  Steps,
+  PicsScreen,
+  MoreData,
+};
 
 function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {
   return (
