@@ -27,14 +27,11 @@ jest.mock('react-native-image-viewing', () => {
           // Every picture, each one long-pressable; the phones' viewer swipes between them.
           ...images
             .slice(imageIndex)
-            .map((image, place) =>
+            .map((image) =>
               createElement(
                 Pressable,
                 { key: image.uri, onLongPress: onLongPress && (() => onLongPress(image)) },
-                createElement(Image, {
-                  source: image,
-                  testID: place === 0 ? 'image-viewer-picture' : undefined,
-                }),
+                createElement(Image, { source: image, testID: 'image-viewer-picture' }),
               ),
             ),
           FooterComponent ? createElement(FooterComponent, { imageIndex }) : null,

@@ -56,11 +56,8 @@ export function PicsViewer({ content, label, onDeleted }: PicsViewerProps): Reac
     const outcome = await deleteProgressPhoto(image.id);
     if (!outcome.ok || !mounted.current) return;
     // Gone from the viewer and the day's list at once; the viewer closes with its last picture.
-    setImages((shown) => {
-      const left = shown.filter((kept) => kept !== image);
-      if (left.length === 0) setOpen(false);
-      return left;
-    });
+    setImages((shown) => shown.filter((kept) => kept !== image));
+    if (images.every((kept) => kept === image)) setOpen(false);
     onDeleted(image.id);
   };
 
