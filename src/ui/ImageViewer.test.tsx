@@ -30,3 +30,26 @@ describe.each([
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the image viewer in the browser with several pictures', () => {
+  const images = ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https://cdn.example/c.jpg'];
+
+  it('steps between them, tells which one was long-pressed, and shows its footer', () => {
+    const onLongPress = jest.fn();
+    const { rerender } = render(
+      <WebViewer images={images} onClose={jest.fn()} onLongPress={onLongPress} footer="Pie" />,
+    );
+    expect(screen.getByText('Pie')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Imagen anterior' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Imagen siguiente' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Imagen siguiente' }));
+    expect(pictures()[0]).toEqual({ uri: images[2] });
+    expect(screen.queryByRole('button', { name: 'Imagen siguiente' })).toBeNull();
+    fireEvent(screen.getByTestId('image-viewer-picture'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledWith(2);
+
+    // The last picture taken out of the list: the one before it shows.
+    rerender(<WebViewer images={images.slice(0, 2)} onClose={jest.fn()} onLongPress={onLongPress} />);
+    expect(pictures()[0]).toEqual({ uri: images[1] });
+  });
+});

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert as NativeAlert } from 'react-native';
+import { ActivityIndicator, Alert as NativeAlert, ScrollView } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { setApiBaseUrl } from '../../api/apiClient';
@@ -220,6 +220,30 @@ describe('the body-measure history', () => {
     await waitFor(() => expect(screen.queryByText('Mier 30/12')).toBeNull());
     expect(requestsTo(server.requests, 'GET', PAGE)).toHaveLength(2);
     expect(screen.getByText('Mier 16/12')).toBeTruthy();
+  });
+});
+
+describe('the body-measure history while it loads', () => {
+  it('stands the spinner in for the whole list on every page load, and reloads its page when pulled', async () => {
+    server.on('GET', PAGE, pageOf([measure(8, '30/12/2026')], 1, 2, 10));
+    renderScreen(BodyMesures, { name: 'BodyMesures' });
+    await screen.findByText('Mier 30/12');
+
+    let answer: (stub: StubAnswer) => void = () => undefined;
+    server.on('GET', PAGE, () => new Promise<StubAnswer>((done) => (answer = done)));
+    await pressButton('Página siguiente');
+    await waitFor(() => expect(requestsTo(server.requests, 'GET', PAGE)).toHaveLength(2));
+    expect(screen.queryByText('Mier 30/12')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Página anterior' })).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    await act(async () => answer(pageOf([measure(7, '16/12/2026')], 2, 2, 10)));
+    expect(await screen.findByText('Mier 16/12')).toBeTruthy();
+
+    server.on('GET', PAGE, pageOf([measure(7, '16/12/2026')], 2, 2, 10));
+    const list = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requestsTo(server.requests, 'GET', PAGE)).toHaveLength(3));
+    expect(requestsTo(server.requests, 'GET', PAGE)[2].query).toMatchObject({ page: '2', size: '10' });
   });
 });
 
