@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { hostViewsOfType } from '../../test/drawn';
 import { ImageViewer as PhoneViewer } from './ImageViewer';
@@ -37,7 +38,7 @@ describe('the image viewer in the browser with several pictures', () => {
   it('steps between them, tells which one was long-pressed, and shows its footer', () => {
     const onLongPress = jest.fn();
     const { rerender } = render(
-      <WebViewer images={images} onClose={jest.fn()} onLongPress={onLongPress} footer="Pie" />,
+      <WebViewer images={images} onClose={jest.fn()} onLongPress={onLongPress} footer={<Text>Pie</Text>} />,
     );
     expect(screen.getByText('Pie')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Imagen anterior' })).toBeNull();
