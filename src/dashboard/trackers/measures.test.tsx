@@ -223,6 +223,17 @@ describe('the body-measure history', () => {
   });
 });
 
+describe('a history row whose id is no path segment', () => {
+  it('asks for no delete at all, and the row stays', async () => {
+    server.on('GET', PAGE, pageOf([measure('..' as unknown as number, '30/12/2026')], 1, 1, 10));
+    renderScreen(BodyMesures, { name: 'BodyMesures' });
+    await screen.findByText('Mier 30/12');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' })));
+    expect(server.requests.filter((request) => request.method === 'DELETE')).toHaveLength(0);
+    expect(screen.getByText('Mier 30/12')).toBeTruthy();
+  });
+});
+
 describe('the body-measure history while it loads', () => {
   it('stands the spinner in for the whole list on every page load, and reloads its page when pulled', async () => {
     server.on('GET', PAGE, pageOf([measure(8, '30/12/2026')], 1, 2, 10));
