@@ -4,6 +4,8 @@ import { chatRoutes } from './chat';
 import { classesRoutes } from './classes';
 import { coachingRoutes } from './coaching';
 import { exerciseRecordRoutes } from './exerciseRecords';
+import { measureRoutes } from './measures';
+import { photoRoutes } from './photos';
 import { recoveryRoutes } from './recovery';
 import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
@@ -18,4 +20,6 @@ export const routes: Route[] = [
   ...exerciseRecordRoutes,
   ...trackerRoutes,
   ...classesRoutes,
+  ...measureRoutes,
+  ...photoRoutes,
 ];

@@ -13,7 +13,8 @@ import { BackToHome } from './BackToHome';
 import { DashboardScreen } from './DashboardScreen';
 import type { DashboardRouteName, DashboardStackParamList, HomeReturn } from './navigation';
 import { PendingScreen } from './PendingScreen';
-import { AMSteps, AMWeight, MoreData, Steps, Weights } from './trackers';
+import { PicsScreen } from './photos';
+import { AMBodyMesure, AMSteps, AMWeight, BodyMesures, MoreData, Steps, Weights } from './trackers';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
@@ -78,6 +79,9 @@ const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {
   Steps,
   MoreData,
   ClassesTopTabNavigator,
+  AMBodyMesure,
+  BodyMesures,
+  PicsScreen,
 };
 
 function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {

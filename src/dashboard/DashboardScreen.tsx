@@ -17,7 +17,8 @@ import { allRefreshFlags, flagSavedBy, flip, initialRefreshFlags, type RefreshFl
 import type { DashboardStackParamList } from './navigation';
 import { Shortcuts } from './quickEntry/Shortcuts';
 import { HomeSlot } from './slots';
-import { StepsCardDashboard, WeightCardDashboard } from './trackers';
+import { PicsCardDashboard } from './photos';
+import { BodyMesureCardDashboard, StepsCardDashboard, WeightCardDashboard } from './trackers';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'DashboardScreen'>;
 
@@ -100,9 +101,9 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
         <GeneralProgressScreen navigation={navigation} refreshData={flags.general} />
         <Shortcuts navigation={navigation} />
         <WeightCardDashboard navigation={navigation} refreshData={flags.weight} />
-        <HomeSlot name="BodyMesureCardDashboard" navigation={navigation} refreshData={flags.measures} />
+        <BodyMesureCardDashboard navigation={navigation} refreshData={flags.measures} />
         <StepsCardDashboard navigation={navigation} refreshData={flags.steps} />
-        <HomeSlot name="PicsCardDashboard" navigation={navigation} />
+        <PicsCardDashboard navigation={navigation} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Más datos"

@@ -21,3 +21,4 @@ export type {
 } from './types';
 export { AMWeightExercice, type AMWeightExerciceProps } from './records/AMWeightExercice';
 export { WeightExercice, type WeightExerciceProps } from './records/WeightExercice';
+export { UploadProgressDialog, type UploadProgressDialogProps } from './records/UploadProgressDialog';

@@ -5,10 +5,14 @@ export type ImageViewerProps = {
   /** Picture addresses; the viewer is open while there is one, and starts at the first. */
   images: string[];
   onClose: () => void;
+  /** A long press on the picture at this place of `images`. */
+  onLongPress?: (index: number) => void;
+  /** Drawn under the pictures. */
+  footer?: React.ReactNode;
 };
 
 /** Pictures over the whole screen, with pinch, double-tap zoom and swipe to close. */
-export function ImageViewer({ images, onClose }: ImageViewerProps): React.ReactElement {
+export function ImageViewer({ images, onClose, onLongPress, footer }: ImageViewerProps): React.ReactElement {
   return (
     <ImageView
       images={images.map((uri) => ({ uri }))}
@@ -17,6 +21,14 @@ export function ImageViewer({ images, onClose }: ImageViewerProps): React.ReactE
       onRequestClose={onClose}
       swipeToCloseEnabled
       doubleTapToZoomEnabled
+      onLongPress={
+        onLongPress &&
+        ((image) => {
+          const index = images.indexOf(typeof image === 'object' && 'uri' in image ? String(image.uri) : '');
+          if (index >= 0) onLongPress(index);
+        })
+      }
+      FooterComponent={footer === undefined ? undefined : () => <>{footer}</>}
     />
   );
 }

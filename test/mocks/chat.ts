@@ -12,12 +12,29 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('react-native-image-viewing', () => {
   const { createElement } = require('react');
   const { Image, Pressable, Text, View } = require('react-native');
-  const ImageView = ({ images, imageIndex, visible, onRequestClose }: MockImageViewProps) =>
+  const ImageView = ({
+    images,
+    imageIndex,
+    visible,
+    onRequestClose,
+    onLongPress,
+    FooterComponent,
+  }: MockImageViewProps) =>
     visible
       ? createElement(
           View,
           { testID: 'image-viewer' },
-          createElement(Image, { source: images[imageIndex], testID: 'image-viewer-picture' }),
+          // Every picture, each one long-pressable; the phones' viewer swipes between them.
+          ...images
+            .slice(imageIndex)
+            .map((image) =>
+              createElement(
+                Pressable,
+                { key: image.uri, onLongPress: onLongPress && (() => onLongPress(image)) },
+                createElement(Image, { source: image, testID: 'image-viewer-picture' }),
+              ),
+            ),
+          FooterComponent ? createElement(FooterComponent, { imageIndex }) : null,
           createElement(
             Pressable,
             { accessibilityRole: 'button', onPress: onRequestClose },
@@ -33,4 +50,6 @@ type MockImageViewProps = {
   imageIndex: number;
   visible: boolean;
   onRequestClose: () => void;
+  onLongPress?: (image: { uri: string }) => void;
+  FooterComponent?: (props: { imageIndex: number }) => unknown;
 };

@@ -1,7 +1,7 @@
 // The paged history list of the trackers: one page of records at a time, previous and next
 // controls, and rows that are deleted at once by a swipe to the left, without confirmation.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
@@ -21,6 +21,10 @@ export type PagedHistoryOptions<R extends { id: RecordId | null }> = {
   emptyMarginTop?: number;
   /** "screen" fills its route and scrolls; "block" sits in a screen that scrolls for it. */
   layout: 'screen' | 'block';
+  /** What shows while a page loads: the page controls' spinner, or the spinner in place of the list. */
+  whileLoading?: 'page-controls' | 'whole-screen';
+  /** The filled list of a "screen" can be pulled down to ask for its page again. */
+  pullToRefresh?: boolean;
   /** Shown above the rows, the spinner and the empty notice alike. */
   heading?: React.ReactNode;
   renderRow: (record: R) => React.ReactNode;
@@ -80,6 +84,7 @@ function usePagedHistory<R extends { id: RecordId | null }>(options: PagedHistor
     firstLoad,
     pageLoading,
     deleting,
+    reload: () => turnTo(query.page),
     previous: () => turnTo(query.page - 1),
     next: () => turnTo(query.page + 1),
     remove: (record: R) => void remove(record),
@@ -91,11 +96,12 @@ export function PagedHistory<R extends { id: RecordId | null }>(
 ): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   const list = usePagedHistory(options);
-  const { layout, heading, emptyMarginTop, renderRow } = options;
+  const { layout, heading, emptyMarginTop, renderRow, whileLoading = 'page-controls' } = options;
 
-  // Once the first page is shown, the page controls show the loading.
+  // Once the first page is shown, the page controls show the loading, unless the spinner takes the list's place.
+  const covered = list.firstLoad || (whileLoading === 'whole-screen' && list.pageLoading);
   let content: React.ReactNode;
-  if (list.firstLoad) content = <LoadingIndicator />;
+  if (covered) content = <LoadingIndicator />;
   else if (list.rows.length === 0) content = <Alert marginTop={emptyMarginTop} />;
   else
     content = (
@@ -133,7 +139,16 @@ export function PagedHistory<R extends { id: RecordId | null }>(
   if (layout === 'block') return <GestureHandlerRootView style={looks.block}>{body}</GestureHandlerRootView>;
   return (
     <GestureHandlerRootView style={themeStyles.body}>
-      <ScrollView contentContainerStyle={looks.screen}>{body}</ScrollView>
+      <ScrollView
+        contentContainerStyle={looks.screen}
+        refreshControl={
+          options.pullToRefresh && !covered && list.rows.length > 0 ? (
+            <RefreshControl refreshing={false} onRefresh={list.reload} />
+          ) : undefined
+        }
+      >
+        {body}
+      </ScrollView>
     </GestureHandlerRootView>
   );
 }

@@ -4,7 +4,8 @@
 import { apiClient } from '../../api/apiClient';
 import { call, ignoreBody, type Outcome } from '../../api/call';
 import { pageParams, readPage, type PageQuery, type PageResult } from '../../api/page';
-import { id, localDateTime, num, record, text, type Fields } from '../../api/parse';
+import { pathSegment } from '../../api/pathSegment';
+import { id, listField, localDateTime, num, record, text, type Fields } from '../../api/parse';
 import { recordInstant } from '../../utils/dates';
 import type { Id } from '../navigation';
 
@@ -120,7 +121,7 @@ export function historyOf<R>(resource: string, what: string, read: (fields: Fiel
     remove: (recordId) =>
       call(
         `Deleting a record of ${what}`,
-        () => apiClient.delete(`${resource}/${encodeURIComponent(String(recordId))}`),
+        () => apiClient.delete(`${resource}/${pathSegment(recordId)}`),
         ignoreBody,
       ),
   };
@@ -141,3 +142,68 @@ export const postSteps = (steps: NewSteps): Promise<Outcome<true>> =>
 
 export const waterHistory = historyOf('registroAgua', 'water intakes', readWater);
 export const sleepHistory = historyOf('registroSuenio', 'sleep records', readSleep);
+
+/** The nine girths of a body-measurement record, in the order every screen lists them. */
+export const BODY_PART_FIELDS = [
+  'cuello',
+  'hombro',
+  'pecho',
+  'brazo',
+  'antebrazo',
+  'cintura',
+  'cadera',
+  'cuadricep',
+  'pantorrilla',
+] as const;
+
+export type BodyPartField = (typeof BODY_PART_FIELDS)[number];
+
+/** In cm, as the service sent them; null when the part was not measured. */
+export type BodyMeasureRecord = { id: RecordId | null; fechaRegistroStr: string } & Record<
+  BodyPartField,
+  number | null
+>;
+
+/** The body of POST "antropometria": each part as typed ("" when left empty). */
+export type NewBodyMeasure = Record<BodyPartField, string> & { fechaRegistroStr: string };
+
+/** The parts whose trend the home card shows. */
+export const TREND_PART_FIELDS = ['pecho', 'brazo', 'cintura', 'cadera', 'cuadricep'] as const;
+export type TrendPartField = (typeof TREND_PART_FIELDS)[number];
+
+export type BodyPartTrend = { first: number | null; latest: number | null; change: number | null };
+
+export type BodyMeasureTrends = {
+  /** The latest records, in the order the service sent them (newest first). */
+  ultimosRegistros: BodyMeasureRecord[];
+  trends: Record<TrendPartField, BodyPartTrend>;
+};
+
+const readBodyMeasure = (fields: Fields): BodyMeasureRecord => {
+  const parts = Object.fromEntries(BODY_PART_FIELDS.map((part) => [part, num(fields[part])])) as Record<
+    BodyPartField,
+    number | null
+  >;
+  return { id: id(fields.id), fechaRegistroStr: text(fields.fechaRegistroStr), ...parts };
+};
+
+function readTrends(data: unknown): BodyMeasureTrends {
+  const fields = record(data, 'the body-measure trends');
+  const trends = Object.fromEntries(
+    TREND_PART_FIELDS.map((part) => [
+      part,
+      {
+        first: num(fields[`${part}Primer`]),
+        latest: num(fields[`${part}Actual`]),
+        change: num(fields[`${part}DifPorcentual`]),
+      },
+    ]),
+  ) as Record<TrendPartField, BodyPartTrend>;
+  return { ultimosRegistros: listField(fields.ultimosRegistros, readBodyMeasure), trends };
+}
+
+export const bodyMeasureHistory = historyOf('antropometria', 'body measures', readBodyMeasure);
+export const loadBodyMeasureTrends = (): Promise<Outcome<BodyMeasureTrends>> =>
+  call('Loading the body-measure trends', () => apiClient.get('antropometria/obtenerTendencias'), readTrends);
+export const postBodyMeasure = (measure: NewBodyMeasure): Promise<Outcome<true>> =>
+  call('Saving a body measure', () => apiClient.post('antropometria', measure), ignoreBody);

@@ -2,3 +2,4 @@
 export { WeightCardDashboard, Weights, AMWeight } from './weight';
 export { StepsCardDashboard, Steps, AMSteps } from './steps';
 export { MoreData } from './MoreData';
+export { AMBodyMesure, BodyMesureCardDashboard, BodyMesures } from './measures';
