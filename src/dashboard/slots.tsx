@@ -45,25 +45,8 @@ export function DatesControl(_props: { idAsesoria: Id }): React.ReactElement {
   return <Slot name="DatesControl" marginLeft={actionMargin('BTN_CONTROL_DATES')} />;
 }
 
-type DoorWidgetProps = {
-  idAsesoria: Id;
-  finAsesoriaFmt: string;
-  marginLeft: number;
-};
-
-export function AccessQR({
-  marginLeft,
-}: DoorWidgetProps & { navigation: DashboardNavigation }): React.ReactElement {
-  return <Slot name="AccessQR" marginLeft={marginLeft} />;
-}
-
-export function AccessPin({ marginLeft }: DoorWidgetProps & { idSede: Id | null }): React.ReactElement {
-  return <Slot name="AccessPin" marginLeft={marginLeft} />;
-}
-
-export function AccessLocation({ marginLeft }: DoorWidgetProps & { idSede: Id | null }): React.ReactElement {
-  return <Slot name="AccessLocation" marginLeft={marginLeft} />;
-}
+// The door accesses are built: the card takes them from the gym services.
+export { AccessLocation, AccessPin, AccessQR } from '../gym';
 
 export function MotivationalPhrase(_props: { idProfesional: Id | null }): React.ReactElement {
   return <Slot name="MotivationalPhrase" />;

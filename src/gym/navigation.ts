@@ -21,3 +21,8 @@ export type GymStackParamList = {
   QRMachineExcercise: { excercise: PassedRecord };
   ClassesTopTabNavigator: ClassesTopTabParams;
 };
+
+/** What the QR access needs of the stack it sits in: the move to a scanned machine. */
+export type MachineNavigation = {
+  navigate(name: 'QRMachineScreen', params: GymStackParamList['QRMachineScreen']): void;
+};
