@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { useSession } from '../../auth/AuthContext';
+import { showAlert } from '../../platform/alert';
 import type { PositionFix } from '../../platform/position';
 import { Logo } from '../../ui/Logo';
 import { lightStyles, styles as darkSet, useThemeStyles } from '../../ui/theme';
@@ -84,6 +85,10 @@ export function AccessPin({
         idSede,
         idAsesoria,
       });
+      // A refusal brings the shared client's toast; an answer without a PIN would show nothing.
+      if (!outcome.ok && outcome.reason === 'shape') {
+        showAlert(t('common:alerts.alert_title'), 'No se pudo obtener el PIN. Intente nuevamente.');
+      }
       if (outcome.ok && mounted.current) {
         serial.current += 1;
         setSecondsLeft(PIN_SECONDS);

@@ -33,8 +33,13 @@ function Doors({ navigation }: { navigation: MachineNavigation }): React.ReactEl
 }
 
 /** The three accesses for the signed-in `user`, with the machine screen beside them. */
-export function renderDoors(user: UserRecord = testUser) {
-  return renderScreen(Doors, { routes: ['QRMachineScreen'], user, state: { imgProfile: PROFILE_PICTURE } });
+export function renderDoors(user: UserRecord = testUser, theme: 'dark' | 'light' = 'dark') {
+  return renderScreen(Doors, {
+    routes: ['QRMachineScreen'],
+    user,
+    theme,
+    state: { imgProfile: PROFILE_PICTURE },
+  });
 }
 
 /** What the device's secure store holds. */
