@@ -7,6 +7,7 @@ import { resetDoorDevices } from '../../../test/mocks/door';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
 import { config } from '../../config';
+import { log } from '../../platform/log';
 import { gradientPalette } from '../../utils/colors';
 import {
   arrived,
@@ -255,12 +256,14 @@ describe('the QR access at a door', () => {
       headers: { error: 'QR vencido' },
     });
     storeCredential('c9', 'stored-token', OWNER);
+    const logged = jest.spyOn(log, 'info');
     renderDoors();
     await scan(DOOR_CODE);
     await arrived(server, 'POST', QR_ENTRY);
     await waitFor(() => expect(scannerOpen()).toBe(false));
-    // Let the refusal arrive before looking.
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Registering a QR entry failed:', expect.stringContaining('400')),
+    );
     expect(screen.queryByTestId('door-welcome')).toBeNull();
   });
 });

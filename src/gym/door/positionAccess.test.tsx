@@ -6,6 +6,7 @@ import { Alert, Linking, Platform, StyleSheet, ToastAndroid, type TextStyle } fr
 import { doorDevices, resetDoorDevices } from '../../../test/mocks/door';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
+import { log } from '../../platform/log';
 import { lightStyles, styles as darkSet } from '../../ui/theme';
 import { gradientPalette } from '../../utils/colors';
 import { arrived, END_OF_SERVICE, ID_ASESORIA, ID_SEDE, renderDoors, storeCredential } from './testing/doors';
@@ -373,10 +374,16 @@ describe('the position welcome', () => {
       body: { error: 'Fuera de la sede' },
       headers: { error: 'Fuera de la sede' },
     });
+    const logged = jest.spyOn(log, 'info');
     renderDoors();
     await press('Ingreso');
     await arrived(server, 'POST', ENTRY);
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        'Registering an entry by position failed:',
+        expect.stringContaining('400'),
+      ),
+    );
     expect(screen.queryByTestId('door-welcome')).toBeNull();
     expect(isDisabled('Ingreso')).toBe(false);
   });

@@ -119,6 +119,7 @@ describe('the service answers', () => {
     [null, null],
     [undefined, null],
     [{ pin: '1234' }, null],
+    ['<html><body>Bad gateway</body></html>', null],
   ])('the PIN answer %j gives %j', (answer, pin) => {
     if (pin === null) expect(() => readPin(answer)).toThrow('expected a PIN');
     else expect(readPin(answer)).toBe(pin);

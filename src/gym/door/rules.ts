@@ -87,10 +87,15 @@ export function readDoorToken(data: unknown): { idCliente: string; token: string
   return { idCliente: filled(fields.idCliente) ?? '', token };
 }
 
-/** The PIN exactly as it came; an empty answer is no PIN. */
+/**
+ * The PIN exactly as it came. An empty answer is no PIN, and neither is a page of markup (a proxy's
+ * error page that came with a 200).
+ */
 export function readPin(data: unknown): string {
   if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  if (typeof data !== 'string' || data.trim() === '') throw new ShapeError('expected a PIN');
+  if (typeof data !== 'string' || data.trim() === '' || data.trim().startsWith('<')) {
+    throw new ShapeError('expected a PIN');
+  }
   return data;
 }
 
