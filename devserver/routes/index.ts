@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
+import { doorRoutes } from './door';
 import { exerciseRecordRoutes } from './exerciseRecords';
 import { recoveryRoutes } from './recovery';
 import { trackerRoutes } from './trackers';
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...trainingRoutes,
   ...chatRoutes,
   ...coachingRoutes,
+  ...doorRoutes,
   ...exerciseRecordRoutes,
   ...trackerRoutes,
 ];
