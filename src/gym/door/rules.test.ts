@@ -1,3 +1,4 @@
+import { pathSegment } from '../../api/pathSegment';
 import {
   credentialFor,
   decodeStoredCredential,
@@ -78,7 +79,10 @@ describe('reading a scanned code', () => {
     ['a very long text', 'x'.repeat(200_000), INVALID],
     ['a very long text in quotes', json('x'.repeat(200_000)), INVALID],
   ])('%s', (_case, text, expected) => {
-    expect(readScannedCode(text, IDENTITIES)).toEqual(expected);
+    const read = readScannedCode(text, IDENTITIES);
+    expect(read).toEqual(expected);
+    // A machine's id reaches its address as one encoded segment, whatever it holds.
+    if (read.kind === 'machine') expect(pathSegment(read.id)).toMatch(/^[^/?#]+$/);
   });
 
   it('knows no built-in identity when the build sets none', () => {
