@@ -78,12 +78,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: icon,
     },
     plugins: [
-      'expo-secure-store',
+      [
+        'expo-secure-store',
+        {
+          faceIDPermission: '$(PRODUCT_NAME) usa Face ID para proteger tu credencial de acceso al gimnasio.',
+        },
+      ],
       'expo-notifications',
       'expo-splash-screen',
       'expo-web-browser',
       'expo-localization',
       ['./modules/multi-app-config/app.plugin.js', { appCode: brand.key }],
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            '$(PRODUCT_NAME) usa la cámara para leer los códigos QR de la puerta y de las máquinas del gimnasio.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            '$(PRODUCT_NAME) usa tu ubicación para registrar tu ingreso al gimnasio y darte el PIN de acceso.',
+          locationAlwaysPermission: false,
+          locationAlwaysAndWhenInUsePermission: false,
+        },
+      ],
     ],
   };
   return withRegisteredName(settings, appManifest.name);

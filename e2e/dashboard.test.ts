@@ -93,9 +93,9 @@ describe('the dashboard home in the browser', () => {
           ['action-BTN_QUIZ', '0px'],
           ['action-BTN_SCHEDULE_CLASSES', '10px'],
           ['action-BTN_CONTROL_DATES', '10px'],
-          ['slot-AccessQR', '10px'],
-          ['slot-AccessPin', '10px'],
-          ['slot-AccessLocation', '10px'],
+          ['action-BTN_QR', '10px'],
+          ['action-BTN_PIN', '10px'],
+          ['action-BTN_LOCATION', '10px'],
         ]);
         assert.equal(await blocks(page).first().getByRole('button', { name: 'Horarios' }).count(), 1);
       }));

@@ -20,7 +20,23 @@ export type BuildConfig = {
   readonly nutritionGuideUrl: string;
   /** The brand of the web build, of tests and of development builds without the native module. */
   readonly defaultBrandKey: string;
+  /** A door code that is welcomed on the phone alone, without asking the service; none unless set. */
+  readonly doorWelcomed: DoorIdentity | null;
+  /** A door code that is refused on the phone alone; none unless set. */
+  readonly doorRefused: DoorIdentity | null;
 };
+
+/** A door's QR identity: an id of 24 hexadecimal digits and a uuid of 36 characters. */
+export type DoorIdentity = { readonly id: string; readonly uuid: string };
+
+/** An identity from its two settings; none when both are unset, an error when it is half or ill set. */
+function doorIdentity(name: string, id: string | undefined, uuid: string | undefined): DoorIdentity | null {
+  if (!id && !uuid) return null;
+  if (!/^[0-9a-fA-F]{24}$/.test(id ?? '') || (uuid ?? '').length !== 36) {
+    throw new Error(`${name}: the id must be 24 hexadecimal digits and the uuid 36 characters`);
+  }
+  return { id: id as string, uuid: uuid as string };
+}
 
 export const API_PATH_SUFFIX = 'api-rest/api/';
 
@@ -29,6 +45,17 @@ export const config: BuildConfig = {
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${demoOrigin}/politicas-de-privacidad`,
   nutritionGuideUrl: process.env.EXPO_PUBLIC_NUTRITION_GUIDE_URL || `${demoOrigin}/guia-nutricional`,
   defaultBrandKey: process.env.EXPO_PUBLIC_BRAND_KEY || DEFAULT_BRAND_KEY,
+  // Each variable is named in full: Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads.
+  doorWelcomed: doorIdentity(
+    'EXPO_PUBLIC_DOOR_WELCOMED_ID/_UUID',
+    process.env.EXPO_PUBLIC_DOOR_WELCOMED_ID,
+    process.env.EXPO_PUBLIC_DOOR_WELCOMED_UUID,
+  ),
+  doorRefused: doorIdentity(
+    'EXPO_PUBLIC_DOOR_REFUSED_ID/_UUID',
+    process.env.EXPO_PUBLIC_DOOR_REFUSED_ID,
+    process.env.EXPO_PUBLIC_DOOR_REFUSED_UUID,
+  ),
 };
 
 if (!config.apiBaseUrl.endsWith(API_PATH_SUFFIX)) {

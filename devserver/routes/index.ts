@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { classesRoutes } from './classes';
 import { coachingRoutes } from './coaching';
+import { doorRoutes } from './door';
 import { exerciseRecordRoutes } from './exerciseRecords';
 import { measureRoutes } from './measures';
 import { photoRoutes } from './photos';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...trainingRoutes,
   ...chatRoutes,
   ...coachingRoutes,
+  ...doorRoutes,
   ...exerciseRecordRoutes,
   ...trackerRoutes,
   ...classesRoutes,

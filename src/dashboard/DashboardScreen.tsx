@@ -16,7 +16,6 @@ import { InitialsCircle } from './coaching/PersonCircle';
 import { allRefreshFlags, flagSavedBy, flip, initialRefreshFlags, type RefreshFlags } from './homeRefresh';
 import type { DashboardStackParamList } from './navigation';
 import { Shortcuts } from './quickEntry/Shortcuts';
-import { HomeSlot } from './slots';
 import { PicsCardDashboard } from './photos';
 import { BodyMesureCardDashboard, StepsCardDashboard, WeightCardDashboard } from './trackers';
 

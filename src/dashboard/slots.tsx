@@ -3,23 +3,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DashboardNavigation, Id } from './navigation';
+import type { Id } from './navigation';
 
 type SlotProps = { name: string; marginLeft?: number };
 
 function Slot({ name, marginLeft = 0 }: SlotProps): React.ReactElement {
   return <View testID={`slot-${name}`} style={{ marginLeft }} />;
-}
-
-/** A block of the home that is not built yet. */
-export function HomeSlot({
-  name,
-}: {
-  name: string;
-  navigation: DashboardNavigation;
-  refreshData?: boolean;
-}): React.ReactElement {
-  return <Slot name={name} />;
 }
 
 export function NextClassBooked(_props: { idAsesoria: Id }): React.ReactElement {
@@ -34,22 +23,5 @@ export function PeopleRealtime(_props: {
   return <Slot name="PeopleRealtime" />;
 }
 
-type DoorWidgetProps = {
-  idAsesoria: Id;
-  finAsesoriaFmt: string;
-  marginLeft: number;
-};
-
-export function AccessQR({
-  marginLeft,
-}: DoorWidgetProps & { navigation: DashboardNavigation }): React.ReactElement {
-  return <Slot name="AccessQR" marginLeft={marginLeft} />;
-}
-
-export function AccessPin({ marginLeft }: DoorWidgetProps & { idSede: Id | null }): React.ReactElement {
-  return <Slot name="AccessPin" marginLeft={marginLeft} />;
-}
-
-export function AccessLocation({ marginLeft }: DoorWidgetProps & { idSede: Id | null }): React.ReactElement {
-  return <Slot name="AccessLocation" marginLeft={marginLeft} />;
-}
+// The door accesses are built: the card takes them from the gym services.
+export { AccessLocation, AccessPin, AccessQR } from '../gym';

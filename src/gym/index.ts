@@ -1,3 +1,7 @@
 // What other parts of the app may use of the gym services.
 export type { ClassesTopTabParams, GymStackParamList } from './navigation';
 export { ClassesTopTabNavigator } from './classes/ClassesTopTabNavigator';
+export type { MachineNavigation } from './navigation';
+export { AccessLocation } from './door/AccessLocation';
+export { AccessPin } from './door/AccessPin';
+export { AccessQR } from './door/AccessQR';

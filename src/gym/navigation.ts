@@ -36,3 +36,7 @@ export type GymHomeReturn = {
 
 /** What each tab of the class booking is drawn with. */
 export type ClassesTabScreenProps = { params: ClassesTopTabParams; home: GymHomeReturn };
+/** What the QR access needs of the stack it sits in: the move to a scanned machine. */
+export type MachineNavigation = {
+  navigate(name: 'QRMachineScreen', params: GymStackParamList['QRMachineScreen']): void;
+};

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Browsers have no secure store; the page's own storage is the best on offer.
+import type { SecureItemOptions } from './secureStore';
 
-export function getSecureItem(key: string): Promise<string | null> {
+export type { SecureItemOptions } from './secureStore';
+
+// Browsers have no secure store and no biometric prompt; the page's own storage is the best on offer.
+
+export function getSecureItem(key: string, _options?: SecureItemOptions): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
-export function setSecureItem(key: string, value: string): Promise<void> {
+export function setSecureItem(key: string, value: string, _options?: SecureItemOptions): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 

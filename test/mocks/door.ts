@@ -1,0 +1,73 @@
+// Stand-ins for the devices behind the door accesses: the camera's QR scanner, the location
+// service and the font loader. What they answer sits in plain records on the modules (`__device`),
+// so a suite can play another phone; `resetDoorDevices()` puts the defaults back.
+
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const device = { camera: { granted: true, canAskAgain: true, status: 'granted' } };
+  const requestPermission = jest.fn(async () => device.camera);
+  return {
+    __esModule: true,
+    /** A view that keeps the props: a test reads a code by calling its onBarcodeScanned. */
+    CameraView: (props: object) => createElement(View, props),
+    useCameraPermissions: () => [device.camera, requestPermission, requestPermission],
+    __device: device,
+  };
+});
+
+jest.mock('expo-location', () => {
+  const device = {
+    servicesEnabled: true,
+    permission: { granted: true, canAskAgain: true, status: 'granted' },
+    lastKnown: null as object | null,
+    /** The fix the phone reports; an Error is a failed fix. */
+    fix: { coords: { latitude: -34.6037, longitude: -58.3816 }, mocked: false } as object,
+  };
+  return {
+    __esModule: true,
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    hasServicesEnabledAsync: jest.fn(async () => device.servicesEnabled),
+    getForegroundPermissionsAsync: jest.fn(async () => device.permission),
+    requestForegroundPermissionsAsync: jest.fn(async () => device.permission),
+    getLastKnownPositionAsync: jest.fn(async () => device.lastKnown),
+    getCurrentPositionAsync: jest.fn(async () => {
+      if (device.fix instanceof Error) throw device.fix;
+      return device.fix;
+    }),
+    __device: device,
+  };
+});
+
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+}));
+
+type CameraDevice = { camera: { granted: boolean; canAskAgain: boolean; status: string } };
+type LocationDevice = {
+  servicesEnabled: boolean;
+  permission: { granted: boolean; canAskAgain: boolean; status: string };
+  lastKnown: object | null;
+  fix: object;
+};
+
+/** The stand-ins' answers, for a suite to change. */
+export function doorDevices(): { camera: CameraDevice; location: LocationDevice } {
+  return {
+    camera: jest.requireMock<{ __device: CameraDevice }>('expo-camera').__device,
+    location: jest.requireMock<{ __device: LocationDevice }>('expo-location').__device,
+  };
+}
+
+/** Back to a phone that grants the camera and the position and has a fix in Buenos Aires. */
+export function resetDoorDevices(): void {
+  const { camera, location } = doorDevices();
+  camera.camera = { granted: true, canAskAgain: true, status: 'granted' };
+  location.servicesEnabled = true;
+  location.permission = { granted: true, canAskAgain: true, status: 'granted' };
+  location.lastKnown = null;
+  location.fix = { coords: { latitude: -34.6037, longitude: -58.3816 }, mocked: false };
+}
