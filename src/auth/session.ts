@@ -3,19 +3,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '../api/parse';
-import { readToken, removeToken, saveToken } from '../api/tokenStore';
-import { DEFAULT_THEME } from '../brand';
-import { getDeviceFacts } from '../platform/device';
-import { logFailure } from '../platform/log';
-import { getDevicePushToken } from '../platform/push';
-import { deletePushRegistration, postLogin, postPushToken, type LoginRequest } from './api';
 import {
   IMG_PROFILE_KEY,
   PUSH_REGISTRATION_ID_KEY,
   PUSH_TOKEN_KEY,
   THEME_KEY,
   USER_KEY,
-} from './storageKeys';
+} from '../api/storageKeys';
+import { readToken, removeToken, saveToken } from '../api/tokenStore';
+import { DEFAULT_THEME } from '../brand';
+import { getDeviceFacts } from '../platform/device';
+import { logFailure } from '../platform/log';
+import { getDevicePushToken } from '../platform/push';
+import { deletePushRegistration, postLogin, postPushToken, type LoginRequest } from './api';
 import type { AuthAction, SignInInput, UserRecord } from './types';
 
 export type AuthDispatch = (action: AuthAction) => void;
