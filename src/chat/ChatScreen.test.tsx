@@ -296,6 +296,27 @@ describe('ChatScreen pictures', () => {
     expect(screen.getByText('Enviar')).toBeTruthy();
   });
 
+  it.each([
+    ['without its path', (url: string) => ({ url })],
+    ['with an empty path', (url: string) => ({ url, path: '' })],
+    ['without its address', () => ({ path: 'chat/r1.JPG' })],
+  ])('an upload address %s is a failed upload: the alert, nothing put or posted', async (_case, target) => {
+    const storage = `${server.baseUrl.replace('/api-rest/api/', '')}/storage/chat-1.JPG?X-Signature=abc`;
+    server.on('GET', 'chat/mensajes/obtenerUrlSubirArchivo', { body: target(storage) });
+    server.on('PUT', '/storage/chat-1.JPG', { status: 200 });
+    server.on('POST', 'chat/mensajes', { body: message(0, { idUsuario: OWN_ID, tipo: 'IMAGEN' }) });
+    await openRoom(room());
+    await pickFromGallery();
+    fireEvent.changeText(screen.getByLabelText('Mensaje...'), 'Mirá');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Se produjo un error al enviar la imagen', undefined, undefined),
+    );
+    expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(screen.getByTestId('chat-picture-preview')).toBeTruthy();
+    expect(screen.getByLabelText('Mensaje...').props.value).toBe('Mirá');
+  });
+
   it('asks for the camera and alerts when it is refused; the trash button un-picks', async () => {
     await openRoom(room());
     await pickFromGallery();
