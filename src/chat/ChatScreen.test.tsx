@@ -105,6 +105,14 @@ describe('ChatScreen paging', () => {
     expect(server.requests.some((r) => r.path === 'chat/salas/obtenerDetalleSala')).toBe(false);
   });
 
+  it('takes every scroll event, so the older page is asked as soon as the top is reached', async () => {
+    // A list that takes the scroll position less often (the web default is every 50 ms) hears of a
+    // scroll to the top that comes soon after the last one only when the scrolling ends, 100 ms on.
+    server.on('GET', 'chat/mensajes', pages(25));
+    await openRoom(room());
+    expect(screen.getByTestId('chat-messages').props.scrollEventThrottle).toBeLessThanOrEqual(16);
+  });
+
   it('asks a group room for its detail, labels senders, and on a new focus asks for the detail only', async () => {
     server.on('GET', 'chat/salas/obtenerDetalleSala', { body: GROUP_DETAIL });
     server.on('GET', 'chat/mensajes', {
