@@ -289,8 +289,8 @@ describe('ChatScreen pictures', () => {
     expect(screen.getByLabelText('Mensaje...').props.value).toBe('');
   });
 
-  it('keeps the picture and the text when storage refuses it, and posts nothing', async () => {
-    server.on('PUT', '/storage/chat-1.JPG', { status: 403, body: 'SignatureDoesNotMatch' });
+  /** A picture with the caption "Mirá" whose sending ends in the upload alert. */
+  async function sendPictureExpectingUploadAlert() {
     await openRoom(room());
     await pickFromGallery();
     fireEvent.changeText(screen.getByLabelText('Mensaje...'), 'Mirá');
@@ -298,6 +298,11 @@ describe('ChatScreen pictures', () => {
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith('Se produjo un error al enviar la imagen', undefined, undefined),
     );
+  }
+
+  it('keeps the picture and the text when storage refuses it, and posts nothing', async () => {
+    server.on('PUT', '/storage/chat-1.JPG', { status: 403, body: 'SignatureDoesNotMatch' });
+    await sendPictureExpectingUploadAlert();
     expect(server.requests.some((r) => r.method === 'POST')).toBe(false);
     expect(screen.getByTestId('chat-picture-preview')).toBeTruthy();
     expect(screen.getByLabelText('Mensaje...').props.value).toBe('Mirá');
@@ -313,13 +318,7 @@ describe('ChatScreen pictures', () => {
     server.on('GET', 'chat/mensajes/obtenerUrlSubirArchivo', { body: target(storage) });
     server.on('PUT', '/storage/chat-1.JPG', { status: 200 });
     server.on('POST', 'chat/mensajes', { body: message(0, { idUsuario: OWN_ID, tipo: 'IMAGEN' }) });
-    await openRoom(room());
-    await pickFromGallery();
-    fireEvent.changeText(screen.getByLabelText('Mensaje...'), 'Mirá');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Se produjo un error al enviar la imagen', undefined, undefined),
-    );
+    await sendPictureExpectingUploadAlert();
     expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
     expect(screen.getByTestId('chat-picture-preview')).toBeTruthy();
     expect(screen.getByLabelText('Mensaje...').props.value).toBe('Mirá');

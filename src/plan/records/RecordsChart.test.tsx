@@ -3,19 +3,7 @@ import React from 'react';
 import { axisLines, labelledAt } from '../../../test/chartAxis';
 import { renderScreen } from '../../../test/renderScreen';
 import { RecordsChart } from './RecordsChart';
-import type { ExerciseWeightRecord } from './types';
-
-const set = (fechaStr: string, nroSerie: number, peso: number): ExerciseWeightRecord => ({
-  id: nroSerie,
-  idEjercicio: 31,
-  fechaStr,
-  nroSerie,
-  nroRep: 10,
-  peso,
-  comentario: '',
-  idVideo: null,
-  received: {},
-});
+import { recordedSet as set } from './testing/records';
 
 it.each([
   [

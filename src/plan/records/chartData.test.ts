@@ -1,17 +1,5 @@
 import { recordChart, recordChartAxis, STACK_COLOURS } from './chartData';
-import type { ExerciseWeightRecord } from './types';
-
-const set = (fechaStr: string, nroSerie: number | null, peso: number | null): ExerciseWeightRecord => ({
-  id: null,
-  idEjercicio: 31,
-  fechaStr,
-  nroSerie,
-  nroRep: 10,
-  peso,
-  comentario: '',
-  idVideo: null,
-  received: {},
-});
+import { recordedSet as set } from './testing/records';
 
 const [first, second, third] = STACK_COLOURS;
 
