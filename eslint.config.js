@@ -60,6 +60,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package root pulls in every icon family's glyph map and font.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "import the family's own module: import Ionicons from '@expo/vector-icons/Ionicons'",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {

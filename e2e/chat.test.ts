@@ -62,7 +62,9 @@ describe('chat in the browser', () => {
       const input = page.getByTestId('chat-input');
       await input.fill('  ¿Mañana entreno a las 8?  ');
       await page.getByRole('button', { name: 'Enviar' }).click();
-      await page.getByText('¿Mañana entreno a las 8?').waitFor();
+      // In the list, not in the field it was typed into.
+      const messages = page.getByTestId('chat-messages');
+      await messages.getByText('¿Mañana entreno a las 8?').waitFor();
       assert.equal(await input.inputValue(), '');
       assert.equal(newestText(app, PRIVATE_ROOM_ID), '¿Mañana entreno a las 8?');
 
@@ -73,7 +75,7 @@ describe('chat in the browser', () => {
       await page.getByTestId('chat-picture-preview').waitFor();
       await input.fill('Mirá mi progreso');
       await page.getByRole('button', { name: 'Enviar' }).click();
-      await page.getByText('Mirá mi progreso').waitFor();
+      await messages.getByText('Mirá mi progreso').waitFor();
       await page.getByTestId('chat-picture-preview').waitFor({ state: 'detached' });
 
       const sent = (chatOf(app.server.store).messages.get(PRIVATE_ROOM_ID) ?? []).at(-1);

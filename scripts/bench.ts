@@ -15,9 +15,9 @@ type Run = {
   signInToTabBar: number;
   openRoom: number;
   pageBack: number;
-  /** One older page, the median of the first five and of the last five. */
-  firstPages: number;
-  lastPages: number;
+  /** One older page: the median and the slowest of the pages paged back. */
+  pageMedian: number;
+  pageSlowest: number;
   rowsMounted: number;
   heapMb: number;
 };
@@ -76,8 +76,8 @@ async function oneRun(): Promise<Run> {
       signInToTabBar,
       openRoom,
       pageBack,
-      firstPages: median(pageTimes.slice(0, 5)),
-      lastPages: median(pageTimes.slice(-5)),
+      pageMedian: median(pageTimes),
+      pageSlowest: Math.max(...pageTimes),
       rowsMounted,
       heapMb: heap.usedSize / (1024 * 1024),
     };
@@ -105,8 +105,8 @@ async function main(): Promise<void> {
     'sign-in to the tab bar': ms('signInToTabBar'),
     'open the 2,000-message room': ms('openRoom'),
     [`page back through ${MESSAGES_TO_PAGE_BACK} messages`]: ms('pageBack'),
-    '  one page, among the first five': ms('firstPages'),
-    '  one page, among the last five': ms('lastPages'),
+    [`  one page, median of the ${MESSAGES_TO_PAGE_BACK / PAGE_SIZE}`]: ms('pageMedian'),
+    [`  one page, slowest of the ${MESSAGES_TO_PAGE_BACK / PAGE_SIZE}`]: ms('pageSlowest'),
     'message rows mounted then': String(of('rowsMounted')),
     'JS heap then': `${of('heapMb').toFixed(1)} MB`,
   });

@@ -82,3 +82,6 @@ rm -f brand-builds.log
 
 step "browser tests"
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+
+step "npm start stops its demo service"
+node --import tsx --test scripts/check-start.ts

@@ -15,6 +15,8 @@ export type DrawnElement = {
   type: unknown;
   props: Record<string, unknown>;
   parent: DrawnElement | null;
+  /** A component's instance: what a ref to it reaches. */
+  instance?: unknown;
   findAll(predicate: (node: DrawnElement) => boolean): DrawnElement[];
 };
 

@@ -8,7 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { closedBaseUrl, withApiTestServer } from '../../test/httpServer';
 import { apiClient, configureClient, serviceErrorOf, setApiBaseUrl, statusOf } from './apiClient';
-import { readToken, saveToken } from './tokenStore';
+import { readToken, removeToken, saveToken, storeRenewedToken } from './tokenStore';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 
@@ -44,6 +44,36 @@ describe('the sign-in token', () => {
     expect(await readToken()).toBe('nuevo');
     // A credential: never beside the other stored values.
     expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  // Token writes run in turn: a renewal that stores nothing, queued after the one under test,
+  // settles once that one has.
+  const tokenWritesSettled = () => storeRenewedToken(null, 'nada');
+
+  it.each([
+    ['after a sign-out', null],
+    ["over the next user's token", 'de-ana'],
+  ])('a late renewal for a request made before a sign-out is not stored %s', async (_case, nextUser) => {
+    await saveToken('de-luis');
+    let answer: (renewal: { headers: Record<string, string>; body: unknown }) => void = () => undefined;
+    server.on('GET', 'chat/salas', () => new Promise((done) => (answer = done)));
+    const late = apiClient.get('chat/salas');
+    await server.waitFor('GET', 'chat/salas');
+
+    await removeToken();
+    if (nextUser) await saveToken(nextUser);
+    answer({ headers: { 'auth-token': 'renovado-de-luis' }, body: [] });
+    await late;
+    await tokenWritesSettled();
+
+    expect(await readToken()).toBe(nextUser);
+  });
+
+  it('a renewal for a request that went without a token is not stored', async () => {
+    server.on('POST', 'usuario/recuperarPassword', { headers: { 'auth-token': 'suelto' }, body: {} });
+    await apiClient.post('usuario/recuperarPassword', { email: 'a@b.c' });
+    await tokenWritesSettled();
+    expect(await readToken()).toBeNull();
   });
 
   it('keeps the stored token when an answer renews none', async () => {
@@ -149,6 +179,7 @@ describe('a text that says it is JSON but is not', () => {
 
 describe('answers 200', () => {
   it('stores a renewed token and hands the "success" text to the shell as a notice', async () => {
+    await saveToken('t1');
     server.on('POST', 'registroAgua', {
       headers: { 'auth-token': 't2', success: 'Registro guardado' },
       body: {},

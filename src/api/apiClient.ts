@@ -10,7 +10,8 @@ import axios, {
 import { config } from '../config';
 import { log, logFailure } from '../platform/log';
 import { isRecord } from './parse';
-import { readToken, removeToken, saveToken } from './tokenStore';
+import { IMG_PROFILE_KEY, PUSH_TOKEN_KEY, USER_KEY } from './storageKeys';
+import { readToken, removeToken, storeRenewedToken } from './tokenStore';
 
 /** A scalar as the service takes it in a query or a form; none-valued fields are not sent at all. */
 export type FieldValue = string | number | boolean | null | undefined;
@@ -32,8 +33,6 @@ export type ServiceErrorBody = { error?: string };
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const NOTICE_HEADERS = ['alert', 'error', 'info', 'success'] as const;
-/** What a 401 drops: the sign-in and the push token it was registered with. */
-const SIGN_IN_KEYS = ['token-push-client', 'user', 'imgProfile'] as const;
 
 type Headers = RawAxiosResponseHeaders | AxiosResponseHeaders | undefined;
 
@@ -161,7 +160,10 @@ http.interceptors.request.use(async (request) => {
 http.interceptors.response.use(
   (response) => {
     const renewed = headerText(response.headers, 'auth-token');
-    if (renewed) saveToken(renewed).catch(logFailure('Storing the renewed token failed'));
+    if (renewed) {
+      const sentWith = headerText(response.config.headers, 'auth-token') || null;
+      storeRenewedToken(sentWith, renewed).catch(logFailure('Storing the renewed token failed'));
+    }
     const success = noticeText(response.headers, 'success');
     if (success) handlers.onNotice(success);
     return response;
@@ -174,9 +176,9 @@ http.interceptors.response.use(
       if (response.status === 401) {
         // The sign-in state in memory stays as it is; the next sign-in replaces it.
         const removeStored = logFailure('Removing the stored sign-in failed');
-        AsyncStorage.removeItem(SIGN_IN_KEYS[0]).catch(removeStored);
+        AsyncStorage.removeItem(PUSH_TOKEN_KEY).catch(removeStored);
         removeToken().catch(removeStored);
-        for (const key of SIGN_IN_KEYS.slice(1)) AsyncStorage.removeItem(key).catch(removeStored);
+        for (const key of [USER_KEY, IMG_PROFILE_KEY]) AsyncStorage.removeItem(key).catch(removeStored);
         handlers.onUnauthorized();
       } else {
         const message = serviceErrorOf(failure);

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { readFileBlob } from '../platform/fileBlob';
 import { log } from '../platform/log';
 import { describeFailure } from './apiClient';
-import type { Outcome } from './call';
+import type { FailureReason, Outcome } from './call';
 
 export type UploadFile = {
   /** A local address: "file://…" on phones, "blob:…" on the web. */
@@ -22,8 +22,10 @@ export type UploadTarget = { url: string };
 
 export type UploadResult<T extends UploadTarget> =
   | { ok: true; target: T }
-  /** "target": asking for the address failed; "upload": the PUT failed or did not answer 200. */
-  | { ok: false; stage: 'target' | 'upload' };
+  /** Asking for the address failed; "shape" when the answer came but names no usable target. */
+  | { ok: false; stage: 'target'; reason: FailureReason }
+  /** The PUT failed or did not answer 200. */
+  | { ok: false; stage: 'upload' };
 
 /** Sent bytes over total bytes, 0 to 100; only reported when the total is known. */
 export type UploadProgress = (percent: number) => void;
@@ -58,7 +60,8 @@ export async function uploadPresigned<T extends UploadTarget>(
   onProgress?: UploadProgress,
 ): Promise<UploadResult<T>> {
   const target = await askTarget();
-  if (!target.ok || target.value.url === '') return { ok: false, stage: 'target' };
+  if (!target.ok) return { ok: false, stage: 'target', reason: target.reason };
+  if (target.value.url === '') return { ok: false, stage: 'target', reason: 'shape' };
   const uploaded = await putFile(target.value.url, file, onProgress);
   return uploaded ? { ok: true, target: target.value } : { ok: false, stage: 'upload' };
 }

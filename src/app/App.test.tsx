@@ -12,8 +12,18 @@ import App from './App';
 import { navigationRef } from './navigation';
 
 jest.mock('../login/LoginScreen', () => {
-  const { Text } = require('react-native');
-  return { LoginScreen: () => <Text>pantalla de ingreso</Text> };
+  const { useState } = require('react');
+  const { Text, TextInput } = require('react-native');
+  function LoginScreen() {
+    const [email, setEmail] = useState('');
+    return (
+      <>
+        <Text>pantalla de ingreso</Text>
+        <TextInput accessibilityLabel="Email" value={email} onChangeText={setEmail} />
+      </>
+    );
+  }
+  return { LoginScreen };
 });
 
 // What the signed-in half shows, and whether it is still mounted.
@@ -140,6 +150,16 @@ describe('the signed-in screens of one user never outlive the sign-in', () => {
     act(() => clientHandlers()?.onUnauthorized());
     expect(routes()).toEqual(['LoginScreen']);
     expect(mockTabBar.mounted).toBe(0);
+  });
+
+  it('a 401 while only the sign-in screen shows leaves it with what the user typed', async () => {
+    render(<App />);
+    await screen.findByText('pantalla de ingreso');
+    const shown = navigationRef.getRootState()?.routes[0].key;
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@b.c');
+    act(() => clientHandlers()?.onUnauthorized());
+    expect(screen.getByLabelText('Email').props.value).toBe('ana@b.c');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual([shown]);
   });
 
   it("shows the client's notices as toasts under the app's name", async () => {

@@ -51,9 +51,13 @@ export function navigate<R extends RootRouteName>(name: R, params?: RootStackPar
 /**
  * Makes `name` the only route of the root stack: whatever was drawn under it is unmounted, so a
  * sign-out leaves nothing of the previous user's screens behind, and Android's back button cannot
- * lead from the tab bar back to the sign-in screen. Does nothing before the navigation is ready.
+ * lead from the tab bar back to the sign-in screen. When `name` is already the only route it stays
+ * as it is (a 401 answered to the sign-in screen keeps what the user typed). Does nothing before
+ * the navigation is ready.
  */
 export function resetRoot(name: 'LoginScreen' | 'MainTabNavigator'): void {
   if (!navigationRef.isReady()) return;
+  const shown = navigationRef.getRootState()?.routes;
+  if (shown?.length === 1 && shown[0].name === name) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }

@@ -9,7 +9,14 @@ import { readToken, saveToken } from '../api/tokenStore';
 import { DEFAULT_THEME } from '../brand';
 import * as push from '../platform/push';
 import { authReducer, createInitialAuthState } from './authReducer';
-import { logOut, registerPushToken, restoreSession, restoreTheme, signIn } from './session';
+import {
+  logOut,
+  PUSH_TOKEN_READ_MS,
+  registerPushToken,
+  restoreSession,
+  restoreTheme,
+  signIn,
+} from './session';
 import type { AuthAction, AuthState } from './types';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
@@ -267,6 +274,29 @@ describe('signIn', () => {
       expect(logged('Reading the push token failed') || logged('Push registration failed')).toBe(true),
     );
     expect(await AsyncStorage.getItem('token-push-client')).toBeNull();
+  });
+
+  it('does not wait past its time limit for a push token the device never gives', async () => {
+    // Only the clock is held: the sign-in's request still travels.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const read = jest.spyOn(push, 'getDevicePushToken').mockReturnValue(new Promise(() => undefined));
+      const signingIn = signIn(dispatch, credentials, moves);
+      while (read.mock.calls.length === 0) await new Promise((turn) => setImmediate(turn));
+
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_READ_MS - 1);
+      expect(moves.signedIn).not.toHaveBeenCalled();
+      expect(stateAfter(signedInStart).doing).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await signingIn;
+      expect(moves.signedIn).toHaveBeenCalledTimes(1);
+      expect(stateAfter(signedInStart)).toMatchObject({ status: 'authenticated', doing: false });
+      expect(logged('Reading the push token failed')).toBe(true);
+      expect(server.requests.map((r) => r.path)).toEqual(['usuario/loginapp']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never writes the password or the token to the log', async () => {

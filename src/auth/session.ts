@@ -3,19 +3,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '../api/parse';
-import { readToken, removeToken, saveToken } from '../api/tokenStore';
-import { DEFAULT_THEME } from '../brand';
-import { getDeviceFacts } from '../platform/device';
-import { logFailure } from '../platform/log';
-import { getDevicePushToken } from '../platform/push';
-import { deletePushRegistration, postLogin, postPushToken, type LoginRequest } from './api';
 import {
   IMG_PROFILE_KEY,
   PUSH_REGISTRATION_ID_KEY,
   PUSH_TOKEN_KEY,
   THEME_KEY,
   USER_KEY,
-} from './storageKeys';
+} from '../api/storageKeys';
+import { readToken, removeToken, saveToken } from '../api/tokenStore';
+import { DEFAULT_THEME } from '../brand';
+import { getDeviceFacts } from '../platform/device';
+import { logFailure } from '../platform/log';
+import { getDevicePushToken } from '../platform/push';
+import { deletePushRegistration, postLogin, postPushToken, type LoginRequest } from './api';
 import type { AuthAction, SignInInput, UserRecord } from './types';
 
 export type AuthDispatch = (action: AuthAction) => void;
@@ -113,6 +113,17 @@ export async function signIn(dispatch: AuthDispatch, input: SignInInput, moves: 
   moves.signedIn();
 }
 
+/** How long the sign-in waits for the device's push token, which some devices never give. */
+export const PUSH_TOKEN_READ_MS = 10_000;
+
+function withinTimeLimit<T>(reading: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([reading, expired]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Tells the service this device's push token when it is not the one registered last. Resolves once
  * the registration is sent, without waiting for it; `done` settles when it is over. A failure is
@@ -123,7 +134,7 @@ export async function registerPushToken(): Promise<{ done: Promise<void> }> {
   let deviceToken: string;
   let registered: string | null;
   try {
-    deviceToken = await getDevicePushToken();
+    deviceToken = await withinTimeLimit(getDevicePushToken(), PUSH_TOKEN_READ_MS);
     registered = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
   } catch (failure) {
     logFailure('Reading the push token failed')(failure);

@@ -105,6 +105,14 @@ describe('ChatScreen paging', () => {
     expect(server.requests.some((r) => r.path === 'chat/salas/obtenerDetalleSala')).toBe(false);
   });
 
+  it('takes every scroll event, so the older page is asked as soon as the top is reached', async () => {
+    // A list that takes the scroll position less often (the web default is every 50 ms) hears of a
+    // scroll to the top that comes soon after the last one only when the scrolling ends, 100 ms on.
+    server.on('GET', 'chat/mensajes', pages(25));
+    await openRoom(room());
+    expect(screen.getByTestId('chat-messages').props.scrollEventThrottle).toBeLessThanOrEqual(16);
+  });
+
   it('asks a group room for its detail, labels senders, and on a new focus asks for the detail only', async () => {
     server.on('GET', 'chat/salas/obtenerDetalleSala', { body: GROUP_DETAIL });
     server.on('GET', 'chat/mensajes', {
@@ -281,8 +289,8 @@ describe('ChatScreen pictures', () => {
     expect(screen.getByLabelText('Mensaje...').props.value).toBe('');
   });
 
-  it('keeps the picture and the text when storage refuses it, and posts nothing', async () => {
-    server.on('PUT', '/storage/chat-1.JPG', { status: 403, body: 'SignatureDoesNotMatch' });
+  /** A picture with the caption "Mirá" whose sending ends in the upload alert. */
+  async function sendPictureExpectingUploadAlert() {
     await openRoom(room());
     await pickFromGallery();
     fireEvent.changeText(screen.getByLabelText('Mensaje...'), 'Mirá');
@@ -290,10 +298,30 @@ describe('ChatScreen pictures', () => {
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith('Se produjo un error al enviar la imagen', undefined, undefined),
     );
+  }
+
+  it('keeps the picture and the text when storage refuses it, and posts nothing', async () => {
+    server.on('PUT', '/storage/chat-1.JPG', { status: 403, body: 'SignatureDoesNotMatch' });
+    await sendPictureExpectingUploadAlert();
     expect(server.requests.some((r) => r.method === 'POST')).toBe(false);
     expect(screen.getByTestId('chat-picture-preview')).toBeTruthy();
     expect(screen.getByLabelText('Mensaje...').props.value).toBe('Mirá');
     expect(screen.getByText('Enviar')).toBeTruthy();
+  });
+
+  it.each([
+    ['without its path', (url: string) => ({ url })],
+    ['with an empty path', (url: string) => ({ url, path: '' })],
+    ['without its address', () => ({ path: 'chat/r1.JPG' })],
+  ])('an upload address %s is a failed upload: the alert, nothing put or posted', async (_case, target) => {
+    const storage = `${server.baseUrl.replace('/api-rest/api/', '')}/storage/chat-1.JPG?X-Signature=abc`;
+    server.on('GET', 'chat/mensajes/obtenerUrlSubirArchivo', { body: target(storage) });
+    server.on('PUT', '/storage/chat-1.JPG', { status: 200 });
+    server.on('POST', 'chat/mensajes', { body: message(0, { idUsuario: OWN_ID, tipo: 'IMAGEN' }) });
+    await sendPictureExpectingUploadAlert();
+    expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(screen.getByTestId('chat-picture-preview')).toBeTruthy();
+    expect(screen.getByLabelText('Mensaje...').props.value).toBe('Mirá');
   });
 
   it('asks for the camera and alerts when it is refused; the trash button un-picks', async () => {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -172,6 +172,10 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
         renderItem={renderRow}
         onEndReached={loadOlder}
         onEndReachedThreshold={0.5}
+        // The list sees the top only through the scroll events it takes: at the web's default (one
+        // per 50 ms) a scroll soon after the last one is taken only once scrolling ends, 100 ms
+        // later, which held back every second older page. Take each one the platform sends.
+        scrollEventThrottle={1}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={11}

@@ -10,6 +10,7 @@ import {
   num,
   optionalText,
   record,
+  ShapeError,
   text,
   type Fields,
 } from '../api/parse';
@@ -135,7 +136,10 @@ export function requestUploadUrl(
       }),
     (data) => {
       const fields = record(data, 'an upload target');
-      return { url: text(fields.url), path: text(fields.path) };
+      const target = { url: text(fields.url), path: text(fields.path) };
+      // Without its path no message could name the stored picture.
+      if (target.path === '') throw new ShapeError('an upload target without path');
+      return target;
     },
   );
 }

@@ -11,7 +11,7 @@ const DEFAULT_MIME_TYPE = 'image/jpeg';
 
 /**
  * Sends the picture with the typed text as its caption. The message is posted only once storage
- * took the file; a refused upload shows the alert. None when nothing was sent, so that the picture
+ * took the file; a refused upload, or an address without its path, shows the alert. None when nothing was sent, so that the picture
  * and the text stay for another try.
  */
 export async function sendPicture(
@@ -24,7 +24,10 @@ export async function sendPicture(
     mimeType: picture.mimeType || DEFAULT_MIME_TYPE,
   });
   if (!uploaded.ok) {
-    if (uploaded.stage === 'upload') showAlert('Se produjo un error al enviar la imagen');
+    // A refused address was toasted by the client; an address that names no usable target is an
+    // upload that cannot be done, told like a refused upload.
+    if (uploaded.stage === 'upload' || uploaded.reason === 'shape')
+      showAlert('Se produjo un error al enviar la imagen');
     return null;
   }
   const posted = await sendPhotoMessage(roomId, picture, uploaded.target.path, caption);

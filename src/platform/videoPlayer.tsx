@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type NetworkVideoHandle = {
@@ -21,6 +21,8 @@ export type NetworkVideoProps = {
   /** While it plays, the current second. */
   onProgress?: (seconds: number) => void;
   onEnd?: () => void;
+  /** The video cannot be loaded or played. */
+  onError?: () => void;
 };
 
 /**
@@ -28,7 +30,7 @@ export type NetworkVideoProps = {
  * without the platform's own controls: the caller draws its own.
  */
 export const NetworkVideo = forwardRef<NetworkVideoHandle, NetworkVideoProps>(function NetworkVideo(
-  { url, paused, style, onLoadStart, onLoad, onProgress, onEnd },
+  { url, paused, style, onLoadStart, onLoad, onProgress, onEnd, onError },
   ref,
 ) {
   const player = useVideoPlayer({ uri: url }, (created) => {
@@ -56,10 +58,19 @@ export const NetworkVideo = forwardRef<NetworkVideoHandle, NetworkVideoProps>(fu
     else player.play();
   }, [paused, player]);
 
-  useEventListener(player, 'statusChange', ({ status }) => {
+  const statusIs = (status: VideoPlayerStatus) => {
     if (status === 'loading') onLoadStart?.();
     if (status === 'readyToPlay') onLoad?.(player.duration);
-  });
+    if (status === 'error') onError?.();
+  };
+  useEventListener(player, 'statusChange', ({ status }) => statusIs(status));
+  // A video already cached may be ready (or a bad address already failed) before the listener
+  // above is attached, and then no change of status would ever come: start from the one it has.
+  const startingStatus = useRef(statusIs);
+  startingStatus.current = statusIs;
+  useEffect(() => {
+    if (player.status !== 'idle') startingStatus.current(player.status);
+  }, [player]);
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
   useEventListener(player, 'playToEnd', () => onEnd?.());
 

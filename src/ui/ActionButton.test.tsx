@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { ActionButton } from './ActionButton';
-import { hostParent, renderInTheme } from '../../test/drawn';
+import { hostParent, renderInTheme, type DrawnElement } from '../../test/drawn';
 
 function setUp() {
   const openCamera = jest.fn();
@@ -60,5 +61,34 @@ describe('ActionButton', () => {
     fireEvent.press(screen.getByRole('button', { name: '+' }));
     const box = hostParent(hostParent(screen.getByText('Camara')));
     expect(box).toHaveStyle({ backgroundColor });
+  });
+
+  it('draws its menu in a modal layer, at the spot of the window where it stands', () => {
+    renderInTheme(<ActionButton openCamera={jest.fn()} openGalery={jest.fn()} />);
+    // Android hands no touch to a child drawn outside its parent: the menu leaves the parent's tree.
+    // The composite View around the drawn one holds what the app's ref reaches.
+    const anchor = (screen.getByTestId('action-menu-anchor') as unknown as DrawnElement).parent?.instance as {
+      measureInWindow: jest.Mock;
+    };
+    anchor.measureInWindow.mockImplementation((done: (x: number, y: number) => void) => done(100, 480));
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+
+    const layer = screen.UNSAFE_getByType(Modal);
+    expect(layer.props).toMatchObject({ visible: true, transparent: true });
+    const box = hostParent(hostParent(screen.getByText('Camara')));
+    expect(box).toHaveStyle({ position: 'absolute', left: 100, top: 480 });
+    expect(screen.getByTestId('action-menu-anchor')).toHaveStyle({ top: 45 - 150, left: 0 });
+  });
+
+  it.each([
+    ['a touch beside the menu', () => fireEvent.press(screen.getByTestId('action-menu-backdrop'))],
+    ["Android's back button", () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('closes the menu on %s without calling anything', (_case, close) => {
+    const { openCamera, openGalery, plus } = setUp();
+    plus();
+    act(close);
+    expect(screen.queryByText('Camara')).toBeNull();
+    expect(openCamera).not.toHaveBeenCalled();
+    expect(openGalery).not.toHaveBeenCalled();
   });
 });

@@ -45,6 +45,8 @@ jest.mock('expo-video', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   const players: object[] = [];
+  /** The status a new player has when it is first drawn; suites may change it. */
+  const starting = { status: 'idle' };
   const useVideoPlayer = (source: { uri: string }, setup?: (player: object) => void) => {
     const { useRef } = require('react');
     const ref = useRef(null);
@@ -56,6 +58,7 @@ jest.mock('expo-video', () => {
         currentTime: 0,
         duration: 12,
         playing: false,
+        status: starting.status,
         timeUpdateEventInterval: 0,
         play() {
           player.playing = true;
@@ -73,6 +76,7 @@ jest.mock('expo-video', () => {
         emit(event: string, payload?: unknown) {
           // As the web and iOS players do, one that reached its end stops there.
           if (event === 'playToEnd') player.playing = false;
+          if (event === 'statusChange') player.status = (payload as { status: string }).status;
           for (const listener of listeners.get(event) ?? []) listener(payload);
         },
       };
@@ -84,5 +88,5 @@ jest.mock('expo-video', () => {
   };
   const VideoView = ({ player, ...props }: { player: { source: { uri: string } } }) =>
     createElement(View, { testID: 'network-video', accessibilityHint: player.source.uri, ...props });
-  return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+  return { __esModule: true, useVideoPlayer, VideoView, __players: players, __starting: starting };
 });

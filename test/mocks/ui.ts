@@ -64,11 +64,11 @@ jest.mock('expo-notifications', () => {
 
 // The icon font loads asynchronously and redraws every icon once it has, which under jest lands
 // outside act(). The stand-in draws the glyph at once, findable by `icon-<glyph name>`.
-jest.mock('@expo/vector-icons', () => {
-  const actual = jest.requireActual('@expo/vector-icons');
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const actual = jest.requireActual('@expo/vector-icons/Ionicons');
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const glyphMap: Record<string, number> = actual.Ionicons.glyphMap;
+  const glyphMap: Record<string, number> = actual.default.glyphMap;
   const Ionicons = ({
     name,
     size,
@@ -89,5 +89,5 @@ jest.mock('@expo/vector-icons', () => {
       glyphMap[name] === undefined ? '?' : String.fromCodePoint(glyphMap[name]),
     );
   Ionicons.glyphMap = glyphMap;
-  return { ...actual, Ionicons };
+  return { __esModule: true, default: Ionicons };
 });

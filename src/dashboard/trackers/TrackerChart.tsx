@@ -6,7 +6,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { primaryColor } from '../../brand';
 import { useThemeStyles } from '../../ui/theme';
-import { wholeNumberLabel } from '../../utils/numbers';
+import { wholeNumberAxis, wholeNumberLabel } from '../../utils/numbers';
 
 export type ChartPoint = { label: string; value: number };
 
@@ -24,24 +24,6 @@ const EDGE = 20;
 
 /** "DD/MM" of a record day "DD/MM/YYYY". */
 export const dayAndMonth = (day: string): string => day.slice(0, 5);
-
-/**
- * The value axis in whole steps. Lines span just their values, so that a change of a kilogram
- * shows; bars start at zero, as a count does.
- */
-/** The smallest round step (1, 1.5, 2, 2.5, 3, 4, 5, 6 or 8 times a power of ten) of at least `raw`. */
-function niceStep(raw: number): number {
-  const power = 10 ** Math.floor(Math.log10(Math.max(1, raw)));
-  return ([1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10].find((factor) => factor * power >= raw) ?? 10) * power;
-}
-
-function valueAxis(points: ChartPoint[], kind: TrackerChartProps['kind']) {
-  const values = points.map((point) => point.value);
-  const highest = Math.max(0, ...values);
-  const offset = kind === 'bar' || values.length === 0 ? 0 : Math.max(0, Math.floor(Math.min(...values)) - 1);
-  const stepValue = niceStep((Math.ceil(highest) + (kind === 'bar' ? 0 : 1) - offset) / SECTIONS);
-  return { yAxisOffset: offset, stepValue, maxValue: stepValue * SECTIONS };
-}
 
 export function TrackerChart({ points, kind }: TrackerChartProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
@@ -61,7 +43,13 @@ export function TrackerChart({ points, kind }: TrackerChartProps): React.ReactEl
     noOfSections: SECTIONS,
     hideRules: true,
     yAxisLabelWidth: AXIS_WIDTH,
-    ...valueAxis(points, kind),
+    // Lines span just their values, so that a change of a kilogram shows; bars start at zero, as a
+    // count does.
+    ...wholeNumberAxis(
+      points.map((point) => point.value),
+      SECTIONS,
+      kind === 'bar' ? 'zero' : 'values',
+    ),
     formatYLabel: wholeNumberLabel,
     yAxisTextStyle: { color: labelColor, fontSize: 11 },
     xAxisLabelTextStyle: { color: labelColor, fontSize: 10 },

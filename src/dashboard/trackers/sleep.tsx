@@ -1,5 +1,5 @@
 // Sleep records on "Más datos": quality, start, end and length of each night on one line.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 

@@ -4,7 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import { useThemeStyles } from '../../ui/theme';
 import { wholeNumberLabel } from '../../utils/numbers';
-import { recordChart } from './chartData';
+import { CHART_SECTIONS, recordChart, recordChartAxis } from './chartData';
 import type { ExerciseWeightRecord } from './types';
 
 const BAR_WIDTH = 28;
@@ -16,6 +16,7 @@ export function RecordsChart({ records }: { records: ExerciseWeightRecord[] }): 
   const { themeStyles } = useThemeStyles();
   const window = useWindowDimensions();
   const { bars, legend } = useMemo(() => recordChart(records), [records]);
+  const axis = useMemo(() => recordChartAxis(bars), [bars]);
   const labelColor = themeStyles.textTitle.color;
   const background = themeStyles.card.backgroundColor;
   // Wider than the window, so that it scrolls sideways.
@@ -30,7 +31,8 @@ export function RecordsChart({ records }: { records: ExerciseWeightRecord[] }): 
           height={180}
           barWidth={BAR_WIDTH}
           spacing={BAR_SPACING}
-          noOfSections={4}
+          noOfSections={CHART_SECTIONS}
+          {...axis}
           formatYLabel={wholeNumberLabel}
           backgroundColor={background}
           xAxisColor={CHART_LINES}

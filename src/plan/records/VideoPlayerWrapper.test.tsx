@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { VideoPlayerWrapper } from './VideoPlayerWrapper';
 
@@ -10,7 +11,10 @@ type FakePlayer = {
   playing: boolean;
   emit: (event: string, payload?: unknown) => void;
 };
-const video: { __players: FakePlayer[] } = jest.requireMock('expo-video');
+const video: { __players: FakePlayer[]; __starting: { status: string } } = jest.requireMock('expo-video');
+afterEach(() => {
+  video.__starting.status = 'idle';
+});
 
 function open(): FakePlayer {
   render(<VideoPlayerWrapper url="http://127.0.0.1/storage/v-1?firma=2" />);
@@ -51,5 +55,32 @@ describe('VideoPlayerWrapper', () => {
     expect(player.playing).toBe(true);
     expect(screen.getByRole('button', { name: 'Pausar' })).toBeTruthy();
     expect(controlTime()).toEqual(['0:00', '0:12']);
+  });
+
+  it.each([
+    ['was ready before the player listened', 'readyToPlay', () => undefined],
+    [
+      'turns ready',
+      'loading',
+      (player: FakePlayer) => player.emit('statusChange', { status: 'readyToPlay' }),
+    ],
+  ])('leaves its spinner for the controls when the video %s', (_case, starting, then) => {
+    video.__starting.status = starting;
+    const player = open();
+    act(() => then(player));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pausar' })).toBeTruthy();
+    expect(controlTime()).toEqual(['0:00', '0:12']);
+  });
+
+  it.each([
+    ['had failed before the player listened', 'error', () => undefined],
+    ['fails to load', 'loading', (player: FakePlayer) => player.emit('statusChange', { status: 'error' })],
+  ])('says so instead of an endless spinner when the video %s', (_case, starting, then) => {
+    video.__starting.status = starting;
+    const player = open();
+    act(() => then(player));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByText('No se pudo obtener el acceso al video')).toBeTruthy();
   });
 });

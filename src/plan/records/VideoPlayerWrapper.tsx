@@ -1,5 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -25,6 +26,8 @@ function clockOf(seconds: number): string {
 type ControlsProps = {
   duration: number;
   isLoading: boolean;
+  /** Why the video cannot play, shown where the play control would be; null while it can. */
+  failure: string | null;
   playerState: PlayerState;
   progress: number;
   onPaused: (state: PlayerState) => void;
@@ -37,6 +40,7 @@ type ControlsProps = {
 function MediaControls({
   duration,
   isLoading,
+  failure,
   playerState,
   progress,
   onPaused,
@@ -65,6 +69,8 @@ function MediaControls({
       <View style={looks.centre} pointerEvents="box-none">
         {isLoading ? (
           <ActivityIndicator size="large" color="white" />
+        ) : failure !== null ? (
+          <Text style={looks.failure}>{failure}</Text>
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -99,7 +105,9 @@ function MediaControls({
 
 /** Plays a record's video from the network, with on-screen controls. */
 export function VideoPlayerWrapper({ url }: { url: string }): React.ReactElement {
+  const { t } = useTranslation();
   const video = useRef<NetworkVideoHandle>(null);
+  const [failed, setFailed] = useState(false);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
@@ -120,6 +128,7 @@ export function VideoPlayerWrapper({ url }: { url: string }): React.ReactElement
         style={StyleSheet.absoluteFill}
         onLoadStart={() => setIsLoading(true)}
         onLoad={(length) => {
+          setFailed(false);
           setDuration(length);
           setIsLoading(false);
         }}
@@ -127,10 +136,15 @@ export function VideoPlayerWrapper({ url }: { url: string }): React.ReactElement
           if (!isLoading && playerState !== 'ended') setCurrentTime(seconds);
         }}
         onEnd={() => setPlayerState('ended')}
+        onError={() => {
+          setFailed(true);
+          setIsLoading(false);
+        }}
       />
       <MediaControls
         duration={duration}
         isLoading={isLoading}
+        failure={failed ? t('workoutScreen:workouts.alert_fail_load_url_video') : null}
         playerState={playerState}
         progress={currentTime}
         onPaused={(state) => {
@@ -168,6 +182,7 @@ const looks = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: 'rgba(51, 51, 51, 0.6)',
   },
+  failure: { color: 'white', fontSize: 15, textAlign: 'center', paddingHorizontal: 30 },
   time: { color: 'white', fontSize: 13, minWidth: 40, textAlign: 'center' },
   track: {
     flex: 1,

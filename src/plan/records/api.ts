@@ -46,12 +46,23 @@ export function deleteExerciseRecord(recordId: RecordId): Promise<Outcome<true>>
   return call('Deleting the exercise record', () => apiClient.delete(recordPath(recordId)), ignoreBody);
 }
 
+/**
+ * A video address as the player can open it: one web address (http or https), or empty when the
+ * answer is anything else (nothing, "null", a number, an HTML page, a record).
+ */
+export function playableAddress(data: unknown): string {
+  if (typeof data !== 'string') return '';
+  const address = data.trim();
+  // A host, then anything without blanks (the signature's query included).
+  return /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(address) ? address : '';
+}
+
 /** The record's video as a playable address; empty when the service gave none. */
 export function loadRecordVideoUrl(recordId: RecordId): Promise<Outcome<string>> {
   return call(
     "Loading the record's video address",
     () => apiClient.get('pesosEjercicio/obtenerUrlVideo', { params: { _id: recordId } }),
-    (data) => text(data).trim(),
+    playableAddress,
   );
 }
 

@@ -1,17 +1,5 @@
-import { recordChart, STACK_COLOURS } from './chartData';
-import type { ExerciseWeightRecord } from './types';
-
-const set = (fechaStr: string, nroSerie: number | null, peso: number | null): ExerciseWeightRecord => ({
-  id: null,
-  idEjercicio: 31,
-  fechaStr,
-  nroSerie,
-  nroRep: 10,
-  peso,
-  comentario: '',
-  idVideo: null,
-  received: {},
-});
+import { recordChart, recordChartAxis, STACK_COLOURS } from './chartData';
+import { recordedSet as set } from './testing/records';
 
 const [first, second, third] = STACK_COLOURS;
 
@@ -72,5 +60,20 @@ describe('the history chart', () => {
       STACK_COLOURS[4],
     ]);
     expect(legend.at(-1)).toEqual({ color: STACK_COLOURS[4], text: 'Serie 5, 6, 7' });
+  });
+});
+
+describe("the history chart's value axis", () => {
+  it.each([
+    [
+      'the heaviest day stacked, in whole steps',
+      [set('06/03/2024', 1, 47.5), set('05/03/2024', 2, 30), set('05/03/2024', 1, 25.5)],
+      60,
+      15,
+    ],
+    ['a page without weights', [set('05/03/2024', 1, null)], 4, 1],
+  ])('%s', (_case, records, top, step) => {
+    const axis = recordChartAxis(recordChart(records).bars);
+    expect(axis).toEqual({ yAxisOffset: 0, stepValue: step, maxValue: top });
   });
 });

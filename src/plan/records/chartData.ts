@@ -1,5 +1,6 @@
 // The history's stacked bars: one bar per day of the page, the weights of that day's sets stacked.
 import { getDateFmtFromString } from '../../utils';
+import { wholeNumberAxis, type ValueAxis } from '../../utils/numbers';
 import type { ExerciseWeightRecord } from './types';
 
 /** From the bottom of a bar up; the fifth colour also serves every part above it. */
@@ -10,6 +11,9 @@ export type ChartBar = { label: string; stacks: ChartPart[] };
 /** One entry per colour that was used: the set numbers that were stacked in it. */
 export type LegendEntry = { color: string; text: string };
 export type RecordChart = { bars: ChartBar[]; legend: LegendEntry[] };
+
+/** Lines of the value axis above its base. */
+export const CHART_SECTIONS = 4;
 
 const colourAt = (position: number): string => STACK_COLOURS[Math.min(position, STACK_COLOURS.length - 1)];
 
@@ -39,4 +43,10 @@ export function recordChart(records: ExerciseWeightRecord[]): RecordChart {
     text: `Serie ${[...(setsByColour.get(color) as Set<number>)].sort((a, b) => a - b).join(', ')}`,
   }));
   return { bars, legend };
+}
+
+/** The value axis of the bars: from zero to the highest day's stacked weights, a whole number at each line. */
+export function recordChartAxis(bars: ChartBar[]): ValueAxis {
+  const dayTotals = bars.map((bar) => bar.stacks.reduce((total, part) => total + part.value, 0));
+  return wholeNumberAxis(dayTotals, CHART_SECTIONS, 'zero');
 }

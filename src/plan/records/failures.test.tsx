@@ -79,3 +79,30 @@ describe.each(failures)('when the service gives $kind', ({ kind, answer }) => {
     expectNoBrokenValues();
   });
 });
+
+describe('a record video address that is not one', () => {
+  it.each([
+    ['null', { headers: { 'Content-Type': 'application/json' }, body: 'null' }],
+    ['a number', { headers: { 'Content-Type': 'application/json' }, body: '57' }],
+    ['an HTML page', { headers: { 'Content-Type': 'text/html' }, body: '<html><body>Error</body></html>' }],
+  ])('(%s) gives the alert and no player', async (_case, answer) => {
+    server.on('GET', 'pesosEjercicio/getPageBy', {
+      body: {
+        content: [{ id: 1, fechaStr: '05/03/2024', nroSerie: 1, peso: 60, idVideo: 'v-1' }],
+        number: 0,
+        size: 5,
+        totalPages: 1,
+      },
+    });
+    server.on('GET', 'pesosEjercicio/obtenerUrlVideo', answer);
+    renderScreen(() => <WeightExercice id={31} />);
+    const menu = await screen.findByRole('button', { name: 'Opciones del video' });
+    await act(async () => fireEvent.press(menu));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Abrir video' })));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Upss 😩', 'No se pudo obtener el acceso al video', undefined),
+    );
+    expect(screen.queryByTestId('network-video')).toBeNull();
+    expectNoBrokenValues();
+  });
+});

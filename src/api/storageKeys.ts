@@ -1,4 +1,9 @@
-/** Keys of the device's key-value store that the sign-in reads and writes. */
+// Keys of the device's stores that the sign-in writes and the client's 401 clean-up removes; they sit
+// below both, so that the two always name the same entries.
+
+/** The sign-in token, in the secure store. */
+export const TOKEN_KEY = 'token';
+/** Keys of the device's key-value store. */
 export const USER_KEY = 'user';
 export const IMG_PROFILE_KEY = 'imgProfile';
 export const THEME_KEY = 'theme';
