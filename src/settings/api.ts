@@ -1,0 +1,84 @@
+// The settings' service calls: the password's last change and its change, the height, and the
+// profile-photo upload, which goes around the shared client as a multipart form.
+import { apiBaseUrl, apiClient, endStoredSignIn } from '../api/apiClient';
+import { call, ignoreBody, type Outcome } from '../api/call';
+import { num, ShapeError } from '../api/parse';
+import { readToken } from '../api/tokenStore';
+import { fileForm } from '../platform/fileForm';
+import { log, messageOf } from '../platform/log';
+import type { PasswordChangeRequest, ProfilePhotoUploadRequest } from './types';
+
+/** A text answer, also when it came as a JSON string; none when empty. */
+function readOptionalText(data: unknown): string | null {
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'string') throw new ShapeError('expected a text');
+  const trimmed = data.trim();
+  const unquoted = /^".*"$/.test(trimmed) ? trimmed.slice(1, -1).trim() : trimmed;
+  return unquoted === '' ? null : unquoted;
+}
+
+/** When the password was last changed ("YYYY-MM-DD h:mm a", UTC), or none when it never was. */
+export function loadLastPasswordChange(): Promise<Outcome<string | null>> {
+  return call(
+    'Loading the last password change',
+    () => apiClient.get('credencial/utlimaActualizacionContrasenia'),
+    readOptionalText,
+  );
+}
+
+export function updatePassword(request: PasswordChangeRequest): Promise<Outcome<true>> {
+  return call(
+    'Changing the password',
+    () => apiClient.post('usuario/actualizarContrasenia', request),
+    ignoreBody,
+  );
+}
+
+/** The height the service holds, in centimetres, or none. */
+export function loadHeight(): Promise<Outcome<number | null>> {
+  return call(
+    'Loading the height',
+    () => apiClient.get('usuario/obtenerAltura'),
+    (data) => {
+      if (data === null || data === undefined || data === '') return null;
+      if (typeof data !== 'string' && typeof data !== 'number') throw new ShapeError('expected a height');
+      return num(data);
+    },
+  );
+}
+
+/** `altura` goes as the text in the field. */
+export function updateHeight(altura: string): Promise<Outcome<true>> {
+  return call('Saving the height', () => apiClient.put('usuario/actualizarAltura', { altura }), ignoreBody);
+}
+
+const UPLOAD_PATH = 'usuario/subirFotoPerfil/';
+
+/**
+ * Sends the new profile photo; true only when the service answered 200. Without a stored sign-in
+ * nothing is sent. A 401 ends the stored sign-in as any refused call does. The log names the path and
+ * the status only: never the token or the picture.
+ */
+export async function uploadProfilePicFetch(form: ProfilePhotoUploadRequest): Promise<boolean> {
+  let token: string | null;
+  try {
+    token = await readToken();
+  } catch (failure) {
+    log.info('Reading the token failed:', messageOf(failure));
+    return false;
+  }
+  if (!token) return false;
+  try {
+    const { body, contentType } = await fileForm('file', form.file, { tipo: form.tipo });
+    const headers: Record<string, string> = { 'auth-token': token, Accept: 'application/json' };
+    if (contentType) headers['Content-Type'] = contentType;
+    const answer = await fetch(apiBaseUrl() + UPLOAD_PATH, { method: 'POST', headers, body });
+    if (answer.status === 200) return true;
+    log.info('Uploading the profile photo failed:', `POST ${UPLOAD_PATH}: ${answer.status}`);
+    if (answer.status === 401) endStoredSignIn();
+    return false;
+  } catch (failure) {
+    log.info('Uploading the profile photo failed:', `POST ${UPLOAD_PATH}: ${messageOf(failure)}`);
+    return false;
+  }
+}
