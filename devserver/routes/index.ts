@@ -3,7 +3,9 @@ import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
 import { exerciseRecordRoutes } from './exerciseRecords';
+import { questionnaireRoutes } from './questionnaires';
 import { recoveryRoutes } from './recovery';
+import { settingsRoutes } from './settings';
 import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
 
@@ -16,4 +18,6 @@ export const routes: Route[] = [
   ...coachingRoutes,
   ...exerciseRecordRoutes,
   ...trackerRoutes,
+  ...settingsRoutes,
+  ...questionnaireRoutes,
 ];

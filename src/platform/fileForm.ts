@@ -7,20 +7,14 @@ export type FormFile = {
   name: string;
 };
 
-export type FileForm = {
-  body: FormData;
-  /** The "Content-Type" to send; null leaves it to the platform, which adds the boundary. */
-  contentType: string | null;
-};
-
 export async function fileForm(
   fileField: string,
   file: FormFile,
   fields: Record<string, string>,
-): Promise<FileForm> {
+): Promise<FormData> {
   const body = new FormData();
   // React Native's FormData takes a file as its address, type and name.
   body.append(fileField, file as unknown as Blob);
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return { body, contentType: 'multipart/form-data' };
+  return body;
 }

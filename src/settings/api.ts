@@ -1,6 +1,8 @@
 // The settings' service calls: the password's last change and its change, the height, and the
 // profile-photo upload, which goes around the shared client as a multipart form.
-import { apiBaseUrl, apiClient, endStoredSignIn } from '../api/apiClient';
+import axios from 'axios';
+
+import { apiBaseUrl, apiClient, describeFailure, endStoredSignIn } from '../api/apiClient';
 import { call, ignoreBody, type Outcome } from '../api/call';
 import { num, ShapeError } from '../api/parse';
 import { readToken } from '../api/tokenStore';
@@ -54,6 +56,10 @@ export function updateHeight(altura: string): Promise<Outcome<true>> {
 
 const UPLOAD_PATH = 'usuario/subirFotoPerfil/';
 
+// The platform's own request, without the shared client's handlers: its answer raises no toast, and
+// its 401 is handled below. Every status is an answer; the body is not read.
+const upload = axios.create({ validateStatus: () => true, responseType: 'text' });
+
 /**
  * Sends the new profile photo; true only when the service answered 200. Without a stored sign-in
  * nothing is sent. A 401 ends the stored sign-in as any refused call does. The log names the path and
@@ -69,16 +75,17 @@ export async function uploadProfilePicFetch(form: ProfilePhotoUploadRequest): Pr
   }
   if (!token) return false;
   try {
-    const { body, contentType } = await fileForm('file', form.file, { tipo: form.tipo });
-    const headers: Record<string, string> = { 'auth-token': token, Accept: 'application/json' };
-    if (contentType) headers['Content-Type'] = contentType;
-    const answer = await fetch(apiBaseUrl() + UPLOAD_PATH, { method: 'POST', headers, body });
+    const body = await fileForm('file', form.file, { tipo: form.tipo });
+    // A browser swaps the bare type for one that names the form's boundary.
+    const answer = await upload.post(apiBaseUrl() + UPLOAD_PATH, body, {
+      headers: { 'auth-token': token, Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+    });
     if (answer.status === 200) return true;
     log.info('Uploading the profile photo failed:', `POST ${UPLOAD_PATH}: ${answer.status}`);
     if (answer.status === 401) endStoredSignIn();
     return false;
   } catch (failure) {
-    log.info('Uploading the profile photo failed:', `POST ${UPLOAD_PATH}: ${messageOf(failure)}`);
+    log.info('Uploading the profile photo failed:', describeFailure(failure));
     return false;
   }
 }
