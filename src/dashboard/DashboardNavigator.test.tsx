@@ -107,7 +107,6 @@ describe('DashboardNavigator', () => {
       'ClassesTopTabNavigator',
       { idAsesoria: 1, idSede: null, idProfesional: 2, profesional: 'Ana', imgPerfilProfesional: null },
     ],
-    ['SettingsNavigator', undefined],
   ] as const)('draws no bar of its own over "%s"', async (route, params) => {
     const { home, currentRoute } = await openTab();
     await act(async () => (home.navigate as (name: string, p?: object) => void)(route, params));
@@ -116,5 +115,27 @@ describe('DashboardNavigator', () => {
     // Until its screen is built, the way back is the stack's own control drawn on the page.
     await pressBack();
     expect(currentRoute()).toEqual({ name: 'DashboardScreen', params: { prev: route, action: 'BACK' } });
+  });
+
+  it('opens the settings, whose own back control returns home telling from where', async () => {
+    const { home, currentRoute } = await openTab();
+    await act(async () => home.navigate('SettingsNavigator'));
+    expect(await screen.findByTestId('setting-screen')).toBeTruthy();
+    expect(topHeader()).toMatchObject({ title: 'Configuración', hidden: false });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Editar contraseña' })));
+    expect(currentRoute()?.name).toBe('EditPassword');
+    expect(topHeader()).toMatchObject({ title: 'Editar contraseña', hidden: false });
+    await pressBack();
+    expect(currentRoute()).toEqual({
+      name: 'SettingScreen',
+      params: { prev: 'EditPassword', action: 'BACK' },
+    });
+
+    await pressBack();
+    expect(currentRoute()).toEqual({
+      name: 'DashboardScreen',
+      params: { prev: 'SettingScreen', action: 'BACK' },
+    });
   });
 });
