@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { DrawnElement } from '../../test/drawn';
 import { withApiTestServer } from '../../test/httpServer';
@@ -137,5 +138,22 @@ describe('DashboardNavigator', () => {
       name: 'DashboardScreen',
       params: { prev: 'SettingScreen', action: 'BACK' },
     });
+  });
+
+  it('closes the list and the questionnaire once the questionnaire is sent', async () => {
+    server.on('PUT', 'cuestionario/guardarRespuestas', { body: '' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { home, currentRoute, dashboardStack } = await openTab();
+    await act(async () => home.navigate('MyQuestionnairesScreen'));
+    await act(async () =>
+      home.navigate('QuestionScreen', { cuestionario: { nombre: 'Inicial', secciones: [] } }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+    await act(async () => buttons.find((b) => b.text === 'Enviar')?.onPress?.());
+    await server.waitFor('PUT', 'cuestionario/guardarRespuestas');
+    await waitFor(() => expect(dashboardStack()?.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
+    expect(currentRoute()?.name).toBe('DashboardScreen');
+    alert.mockRestore();
   });
 });

@@ -21,7 +21,7 @@ export function QuestionScreen({
   const insets = useSafeAreaInsets();
   const questionnaire = route.params.cuestionario;
   const editable = isEditable(questionnaire);
-  const { sending, send } = useSendQuestionnaire(questionnaire, () => navigation.navigate('DashboardScreen'));
+  const { sending, send } = useSendQuestionnaire(questionnaire, () => navigation.popTo('DashboardScreen'));
 
   return (
     <KeyboardAvoidingView style={themeStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

@@ -18,7 +18,8 @@ type Navigation = {
   MyQuestionnairesScreen: {
     navigate(name: 'QuestionScreen', params: QuestionnaireStackParamList['QuestionScreen']): void;
   };
-  QuestionScreen: { navigate(name: 'DashboardScreen'): void };
+  // Back to the home already on the stack, closing the list and the questionnaire.
+  QuestionScreen: { popTo(name: 'DashboardScreen'): void };
 };
 
 export type QuestionnaireScreenProps<R extends keyof QuestionnaireStackParamList> = {
