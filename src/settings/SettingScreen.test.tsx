@@ -9,7 +9,7 @@ import { Alert, Image, Linking } from 'react-native';
 import { withApiTestServer } from '../../test/httpServer';
 import { renderScreen } from '../../test/renderScreen';
 import { configureClient } from '../api/apiClient';
-import { readToken, saveToken } from '../api/tokenStore';
+import { readToken, removeToken, saveToken } from '../api/tokenStore';
 import { config } from '../config';
 import { SettingScreen } from './SettingScreen';
 
@@ -194,6 +194,7 @@ describe('the new profile photo', () => {
     await press('Editar foto de perfil');
     await waitFor(() => expect(unauthorized).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect(await readToken()).toBeNull());
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(await AsyncStorage.multiGet(['user', 'token-push-client', 'token-push-client-id'])).toEqual([
       ['user', null],
       ['token-push-client', null],
@@ -204,13 +205,13 @@ describe('the new profile photo', () => {
   it('sends nothing without a stored token, and nothing happens when the picker is closed', async () => {
     openSettings();
     await press('Editar foto de perfil');
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
 
-    const { removeToken } = jest.requireActual<typeof import('../api/tokenStore')>('../api/tokenStore');
     await removeToken();
     picked();
     await press('Editar foto de perfil');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(2));
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(server.requests).toEqual([]);
     expect(await AsyncStorage.getItem('imgProfile')).toBeNull();
   });

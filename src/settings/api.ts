@@ -61,31 +61,37 @@ const UPLOAD_PATH = 'usuario/subirFotoPerfil/';
 const upload = axios.create({ validateStatus: () => true, responseType: 'text' });
 
 /**
- * Sends the new profile photo; true only when the service answered 200. Without a stored sign-in
- * nothing is sent. A 401 ends the stored sign-in as any refused call does. The log names the path and
+ * Whether the service took the photo: only a 200 is "accepted". "signed-out": the sign-in had ended
+ * (no stored token, or a 401, which ends the stored sign-in as any refused call does).
+ */
+export type ProfilePhotoAnswer = 'accepted' | 'refused' | 'signed-out';
+
+/**
+ * Sends the new profile photo. Without a stored sign-in nothing is sent. The log names the path and
  * the status only: never the token or the picture.
  */
-export async function uploadProfilePicFetch(form: ProfilePhotoUploadRequest): Promise<boolean> {
+export async function uploadProfilePicFetch(form: ProfilePhotoUploadRequest): Promise<ProfilePhotoAnswer> {
   let token: string | null;
   try {
     token = await readToken();
   } catch (failure) {
     log.info('Reading the token failed:', messageOf(failure));
-    return false;
+    return 'refused';
   }
-  if (!token) return false;
+  if (!token) return 'signed-out';
   try {
     const body = await fileForm('file', form.file, { tipo: form.tipo });
     // A browser swaps the bare type for one that names the form's boundary.
     const answer = await upload.post(apiBaseUrl() + UPLOAD_PATH, body, {
       headers: { 'auth-token': token, Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
-    if (answer.status === 200) return true;
+    if (answer.status === 200) return 'accepted';
     log.info('Uploading the profile photo failed:', `POST ${UPLOAD_PATH}: ${answer.status}`);
-    if (answer.status === 401) endStoredSignIn();
-    return false;
+    if (answer.status !== 401) return 'refused';
+    endStoredSignIn();
+    return 'signed-out';
   } catch (failure) {
     log.info('Uploading the profile photo failed:', describeFailure(failure));
-    return false;
+    return 'refused';
   }
 }

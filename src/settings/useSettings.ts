@@ -38,11 +38,13 @@ export function useProfilePhoto(): { updateProfilePic: () => Promise<void>; uplo
       }
       const { photo } = picked;
       const type = photo.mimeType || FALLBACK_TYPE;
-      const accepted = await uploadProfilePicFetch({
+      const answer = await uploadProfilePicFetch({
         file: { uri: photo.uri, type, name: photoFileName(photo.fileName, type) },
         tipo: type,
       });
-      if (!accepted) {
+      // An ended sign-in leads to the sign-in screen, which says nothing either for any other call.
+      if (answer === 'signed-out') return;
+      if (answer === 'refused') {
         tellFailure();
         return;
       }
