@@ -80,6 +80,14 @@ describe('SettingScreen', () => {
     },
   );
 
+  it('changes the theme for this run only, without a restart, when it cannot be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    openSettings({ theme: 'dark' });
+    await press('Claro');
+    expect(await screen.findByRole('button', { name: 'Obscuro' })).toBeTruthy();
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
   it('opens the privacy page, and only logs when it cannot be opened', async () => {
     openSettings();
     await press('Politicas de privacidad');

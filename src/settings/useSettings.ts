@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthActions, useThemeSetting } from '../auth/AuthContext';
 import { IMG_PROFILE_KEY, THEME_KEY } from '../auth/storageKeys';
+import type { Theme } from '../auth/types';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
 import { openInBrowser } from '../platform/browser';
@@ -63,10 +64,7 @@ export function useProfilePhoto(): { updateProfilePic: () => Promise<void>; uplo
  * Stores the other theme and starts the app afresh, so that every screen draws with it. When it
  * cannot be stored, the theme changes for this run only: a restart would bring the old one back.
  */
-export function useThemeSwitch(): {
-  chosen: ReturnType<typeof useThemeSetting>;
-  toggleTheme: () => Promise<void>;
-} {
+export function useThemeSwitch(): { chosen: Theme; toggleTheme: () => Promise<void> } {
   const chosen = useThemeSetting();
   const { changeTheme } = useAuthActions();
   const toggleTheme = async (): Promise<void> => {
