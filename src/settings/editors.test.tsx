@@ -44,6 +44,14 @@ describe('EditPassword', () => {
   it('shows when the password was last changed, as a local day, and "S/D" after a failure', async () => {
     await open();
     screen.unmount();
+    // The same time as a JSON text.
+    server.on('GET', LAST_CHANGE, {
+      body: '"2024-03-05 1:07 PM"',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    render();
+    expect(await screen.findByLabelText('Contraseña actual, Ult. actualización: 5/03/2024')).toBeTruthy();
+    screen.unmount();
     server.on('GET', LAST_CHANGE, { status: 500, body: { error: 'No' } });
     render();
     expect(screen.getByLabelText('Contraseña actual, Ult. actualización: S/D')).toBeTruthy();
