@@ -7,7 +7,9 @@ import { doorRoutes } from './door';
 import { exerciseRecordRoutes } from './exerciseRecords';
 import { measureRoutes } from './measures';
 import { photoRoutes } from './photos';
+import { questionnaireRoutes } from './questionnaires';
 import { recoveryRoutes } from './recovery';
+import { settingsRoutes } from './settings';
 import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
 
@@ -24,4 +26,6 @@ export const routes: Route[] = [
   ...classesRoutes,
   ...measureRoutes,
   ...photoRoutes,
+  ...settingsRoutes,
+  ...questionnaireRoutes,
 ];

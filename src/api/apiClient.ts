@@ -136,6 +136,19 @@ export function configureClient(given: ClientHandlers): void {
   handlers = given;
 }
 
+/**
+ * What a 401 does: the stored sign-in goes (without waiting for the removals) and the shell moves to
+ * the sign-in screen. The sign-in state in memory stays as it is; the next sign-in replaces it.
+ * Requests that go around the client (the profile-photo upload) end a refused sign-in this way too.
+ */
+export function endStoredSignIn(): void {
+  const removeStored = logFailure('Removing the stored sign-in failed');
+  AsyncStorage.removeItem(PUSH_TOKEN_KEY).catch(removeStored);
+  removeToken().catch(removeStored);
+  for (const key of [USER_KEY, IMG_PROFILE_KEY]) AsyncStorage.removeItem(key).catch(removeStored);
+  handlers.onUnauthorized();
+}
+
 const http = axios.create({
   baseURL: config.apiBaseUrl,
   // Only 200 is a success: 201 and 204 reach callers as failures.
@@ -174,12 +187,7 @@ http.interceptors.response.use(
     } else if (axios.isAxiosError(failure) && failure.response) {
       const { response } = failure;
       if (response.status === 401) {
-        // The sign-in state in memory stays as it is; the next sign-in replaces it.
-        const removeStored = logFailure('Removing the stored sign-in failed');
-        AsyncStorage.removeItem(PUSH_TOKEN_KEY).catch(removeStored);
-        removeToken().catch(removeStored);
-        for (const key of [USER_KEY, IMG_PROFILE_KEY]) AsyncStorage.removeItem(key).catch(removeStored);
-        handlers.onUnauthorized();
+        endStoredSignIn();
       } else {
         const message = serviceErrorOf(failure);
         for (const notice of NOTICE_HEADERS) {
@@ -212,6 +220,11 @@ export const apiClient = {
     return http.delete<T>(path, requestConfig(options));
   },
 };
+
+/** The service's base address, ending in "api-rest/api/", for requests that go around the client. */
+export function apiBaseUrl(): string {
+  return http.defaults.baseURL ?? config.apiBaseUrl;
+}
 
 /** Points the client at another service; tests use it to reach their local server. */
 export function setApiBaseUrl(baseUrl: string): void {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { DrawnElement } from '../../test/drawn';
 import { withApiTestServer } from '../../test/httpServer';
@@ -128,16 +129,55 @@ describe('DashboardNavigator', () => {
     });
   });
 
-  it.each([
-    ['QRMachineScreen', { id: 4 }],
-    ['SettingsNavigator', undefined],
-  ] as const)('draws no bar of its own over "%s"', async (route, params) => {
+  it.each([['QRMachineScreen', { id: 4 }]] as const)(
+    'draws no bar of its own over "%s"',
+    async (route, params) => {
+      const { home, currentRoute } = await openTab();
+      await act(async () => (home.navigate as (name: string, p?: object) => void)(route, params));
+      expect(screen.getByTestId(`pending-${route}`)).toBeTruthy();
+      expect(headerOf(route)).toMatchObject({ hidden: true });
+      // Until its screen is built, the way back is the stack's own control drawn on the page.
+      await pressBack();
+      expect(currentRoute()).toEqual({ name: 'DashboardScreen', params: { prev: route, action: 'BACK' } });
+    },
+  );
+
+  it('opens the settings, whose own back control returns home telling from where', async () => {
     const { home, currentRoute } = await openTab();
-    await act(async () => (home.navigate as (name: string, p?: object) => void)(route, params));
-    expect(screen.getByTestId(`pending-${route}`)).toBeTruthy();
-    expect(headerOf(route)).toMatchObject({ hidden: true });
-    // Until its screen is built, the way back is the stack's own control drawn on the page.
+    await act(async () => home.navigate('SettingsNavigator'));
+    expect(await screen.findByTestId('setting-screen')).toBeTruthy();
+    expect(topHeader()).toMatchObject({ title: 'Configuración', hidden: false });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Editar contraseña' })));
+    expect(currentRoute()?.name).toBe('EditPassword');
+    expect(topHeader()).toMatchObject({ title: 'Editar contraseña', hidden: false });
     await pressBack();
-    expect(currentRoute()).toEqual({ name: 'DashboardScreen', params: { prev: route, action: 'BACK' } });
+    expect(currentRoute()).toEqual({
+      name: 'SettingScreen',
+      params: { prev: 'EditPassword', action: 'BACK' },
+    });
+
+    await pressBack();
+    expect(currentRoute()).toEqual({
+      name: 'DashboardScreen',
+      params: { prev: 'SettingScreen', action: 'BACK' },
+    });
+  });
+
+  it('closes the list and the questionnaire once the questionnaire is sent', async () => {
+    server.on('PUT', 'cuestionario/guardarRespuestas', { body: '' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { home, currentRoute, dashboardStack } = await openTab();
+    await act(async () => home.navigate('MyQuestionnairesScreen'));
+    await act(async () =>
+      home.navigate('QuestionScreen', { cuestionario: { nombre: 'Inicial', secciones: [] } }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+    await act(async () => buttons.find((b) => b.text === 'Enviar')?.onPress?.());
+    await server.waitFor('PUT', 'cuestionario/guardarRespuestas');
+    await waitFor(() => expect(dashboardStack()?.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
+    expect(currentRoute()?.name).toBe('DashboardScreen');
+    alert.mockRestore();
   });
 });

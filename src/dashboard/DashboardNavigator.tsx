@@ -7,6 +7,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ClassesTopTabNavigator } from '../gym';
+import { MyQuestionnairesScreen, QuestionScreen } from '../questionnaires';
+import { SettingsNavigator } from '../settings';
 import { stackHeaderOptions } from '../ui/stackHeader';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import { BackToHome } from './BackToHome';
@@ -82,6 +84,9 @@ const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {
   AMBodyMesure,
   BodyMesures,
   PicsScreen,
+  SettingsNavigator,
+  QuestionScreen,
+  MyQuestionnairesScreen,
 };
 
 function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {

@@ -1,6 +1,6 @@
 // Which of the home's cards a return to the home reloads.
-import { ACTION_SAVE, type OriginParams } from '../utils/navigation';
-import type { DashboardRouteName } from './navigation';
+import { ACTION_SAVE } from '../utils/navigation';
+import type { DashboardRouteName, DashboardStackParamList } from './navigation';
 
 export type RefreshFlags = { weight: boolean; measures: boolean; steps: boolean; general: boolean };
 export type TrackerFlag = 'weight' | 'measures' | 'steps';
@@ -22,9 +22,9 @@ const SAVED_BY: Partial<Record<DashboardRouteName, TrackerFlag>> = {
 };
 
 /** The card whose entry form just saved; none for a plain return. */
-export function flagSavedBy(params: OriginParams<DashboardRouteName> | undefined): TrackerFlag | null {
+export function flagSavedBy(params: DashboardStackParamList['DashboardScreen']): TrackerFlag | null {
   if (!params || params.action !== ACTION_SAVE) return null;
-  return SAVED_BY[params.prev] ?? null;
+  return SAVED_BY[params.prev as DashboardRouteName] ?? null;
 }
 
 /** Only the change of a flag counts: a card reloads whenever its flag turns over. */

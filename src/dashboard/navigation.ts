@@ -2,6 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Id } from '../api/types';
 import type { GymStackParamList } from '../gym';
+import type { QuestionnaireStackParamList } from '../questionnaires';
+import type { SettingsParentParamList } from '../settings';
 import type { OriginParams } from '../utils/navigation';
 
 export type { Id };
@@ -13,19 +15,19 @@ export type { Id };
 export type PassedRecord = Record<string, unknown>;
 
 export type DashboardStackParamList = {
-  DashboardScreen: OriginParams<DashboardRouteName> | undefined;
+  /** The settings' own first screen returns here too, under its name. */
+  DashboardScreen: OriginParams<DashboardRouteName | 'SettingScreen'> | undefined;
   AMWeight: undefined;
   Weights: undefined;
   AMBodyMesure: undefined;
   BodyMesures: undefined;
   AMSteps: undefined;
   Steps: undefined;
-  SettingsNavigator: undefined;
   PicsScreen: undefined;
   MoreData: undefined;
-  QuestionScreen: { cuestionario: PassedRecord };
-  MyQuestionnairesScreen: undefined;
-} & GymStackParamList;
+} & GymStackParamList &
+  QuestionnaireStackParamList &
+  SettingsParentParamList;
 
 /** Every route of the dashboard stack sends its name as `prev` when it returns to the home. */
 export type DashboardRouteName = Exclude<keyof DashboardStackParamList, 'DashboardScreen'>;

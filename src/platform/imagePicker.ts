@@ -30,6 +30,11 @@ export type PhotoOptions = {
   /** Compression, 0 to 1. */
   quality: number;
   allowsEditing?: boolean;
+  /**
+   * The crop frame's width and height while cropping; Android keeps to it, iOS crops to a square
+   * whatever is asked.
+   */
+  aspect?: [number, number];
   base64?: boolean;
 };
 
@@ -38,6 +43,7 @@ function pickerOptions(options: PhotoOptions): ImagePicker.ImagePickerOptions {
     mediaTypes: ['images'],
     quality: options.quality,
     allowsEditing: options.allowsEditing ?? false,
+    ...(options.aspect ? { aspect: options.aspect } : {}),
     base64: options.base64 ?? false,
   };
 }

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import { getColorFromString, getInitials } from '../utils';
+import { useThemeStyles } from './theme';
+
+export type PersonCircleProps = {
+  nombre: string | null | undefined;
+  apellido: string | null | undefined;
+  size: number;
+  marginLeft?: number;
+  /** Letter size inside the circle; the title size when not given. */
+  fontSize?: TextStyle['fontSize'];
+};
+
+/** A person without a picture: their initials on a colour that their name always gets. */
+export function InitialsCircle({
+  nombre,
+  apellido,
+  size,
+  marginLeft = 0,
+  fontSize,
+}: PersonCircleProps): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const color = getColorFromString(`${nombre ?? ''} ${apellido ?? ''}`);
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        marginLeft,
+        borderRadius: size / 2,
+        backgroundColor: color,
+        borderColor: color,
+        borderWidth: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={[themeStyles.textTitle, fontSize !== undefined && { fontSize }]}>
+        {getInitials(nombre, apellido)}
+      </Text>
+    </View>
+  );
+}
