@@ -1,0 +1,53 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+
+import { openInBrowser } from '../../platform/browser';
+import { log, messageOf } from '../../platform/log';
+import { IGNORED_TAGS, isSafeLink, stripUnsafeAttributes } from './untrustedHtml';
+
+// Fixed once: the renderer rebuilds its engine whenever these change.
+const domVisitors = {
+  onElement(element: { name: string; attribs: Record<string, string> }) {
+    stripUnsafeAttributes(element.name, element.attribs);
+  },
+};
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress(_event, href) {
+      // Checked again here: the renderer resolves the address after the attributes were cleaned.
+      if (!isSafeLink(href)) return;
+      openInBrowser(href).catch((failure: unknown) =>
+        log.info('Opening a recipe link failed:', messageOf(failure)),
+      );
+    },
+  },
+};
+
+export type RecipeProcedureProps = {
+  /** The procedure as HTML from the service. */
+  html: string;
+  baseStyle: MixedStyleDeclaration;
+  /** Room the scrolling area leaves on each side. */
+  horizontalPadding: number;
+};
+
+/** The steps of a recipe: the service's HTML drawn as native views, with nothing in it that runs. */
+export function RecipeProcedure({
+  html,
+  baseStyle,
+  horizontalPadding,
+}: RecipeProcedureProps): React.ReactElement {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={Math.max(0, width - 2 * horizontalPadding)}
+      baseStyle={baseStyle}
+      domVisitors={domVisitors}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+    />
+  );
+}
