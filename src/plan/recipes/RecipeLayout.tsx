@@ -83,7 +83,7 @@ export function RecipeLayout({ navigation, recipe, variant }: RecipeDetailProps 
   });
 
   return (
-    <View style={themeStyles.body} testID={`recipe-${variant}`}>
+    <View style={themeStyles.body} testID={`recipe-detail-${variant}`}>
       <LinearGradient
         colors={[recipeColour(recipe) ?? body, body]}
         style={[looks.header, { minHeight: looksOf.minHeight, paddingTop: looksOf.titleTop(insets.top) }]}
@@ -156,7 +156,7 @@ export function RecipeLayout({ navigation, recipe, variant }: RecipeDetailProps 
             </Text>
           ))}
         </View>
-        <View style={[looks.pinned, { backgroundColor: body }]}>
+        <View style={[looks.pinned, { backgroundColor: body }]} testID="recipe-steps-heading">
           <Text style={themeStyles.textTitle}>{t('recipeScreen:steps_lbl')}</Text>
         </View>
         <RecipeProcedure
