@@ -33,7 +33,13 @@ function DocumentCard({
         <Text style={themeStyles.textPrimary}>{document.nombre}</Text>
         <Text style={themeStyles.textSecondary}>{document.profesional}</Text>
       </View>
-      <Button type="primary" title={t('buttons:open')} doing={opening} action={() => onOpen(document)} />
+      <Button
+        type="primary"
+        title={t('buttons:open')}
+        accessibilityLabel={t('buttons:open')}
+        doing={opening}
+        action={() => onOpen(document)}
+      />
     </View>
   );
 }

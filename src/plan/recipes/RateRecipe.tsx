@@ -63,7 +63,12 @@ export function RateRecipe({ idRecipe }: RateRecipeProps): React.ReactElement {
               )}
             </View>
             <View style={looks.send}>
-              <Button title={t('buttons:send')} doing={rating.busy} action={rating.sendRecipeRating} />
+              <Button
+                title={t('buttons:send')}
+                accessibilityLabel={t('buttons:send')}
+                doing={rating.busy}
+                action={rating.sendRecipeRating}
+              />
             </View>
           </View>
           <Pressable
