@@ -4,12 +4,12 @@ import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'rea
 
 import { openInBrowser } from '../../platform/browser';
 import { log, messageOf } from '../../platform/log';
-import { IGNORED_TAGS, isSafeLink, stripUnsafeAttributes } from './untrustedHtml';
+import { isSafeLink, stripUnsafeElement, type ParsedElement } from './untrustedHtml';
 
 // Fixed once: the renderer rebuilds its engine whenever these change.
 const domVisitors = {
-  onElement(element: { name: string; attribs: Record<string, string> }) {
-    stripUnsafeAttributes(element.name, element.attribs);
+  onElement(element: ParsedElement) {
+    stripUnsafeElement(element);
   },
 };
 
@@ -46,7 +46,6 @@ export function RecipeProcedure({
       contentWidth={Math.max(0, width - 2 * horizontalPadding)}
       baseStyle={baseStyle}
       domVisitors={domVisitors}
-      ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
     />
   );

@@ -3,8 +3,12 @@
 // own, but it does turn links into presses and keeps every attribute, which the web build would
 // otherwise hand to the browser; these rules strip what could run before anything is drawn.
 
-/** Elements dropped with everything inside them: they run, load or submit something. */
-export const IGNORED_TAGS = [
+/**
+ * Elements emptied of everything inside them: they run, load or submit something. The renderer
+ * draws none of them, but its own list of ignored tags lets a script's text through after a line
+ * break, so they are emptied here instead.
+ */
+const EMPTIED_TAGS = new Set([
   'script',
   'noscript',
   'style',
@@ -25,7 +29,7 @@ export const IGNORED_TAGS = [
   'svg',
   'math',
   'template',
-];
+]);
 
 /** Attributes that name an address: a link, a picture, a form's target. */
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'srcset', 'xlink:href', 'action', 'formaction', 'poster']);
@@ -48,6 +52,19 @@ export function isSafePicture(address: string | undefined | null): address is st
 
 /** The attributes of one element, as the HTML parser hands them over (changed in place). */
 export type ElementAttributes = Record<string, string>;
+
+/** One element as the HTML parser hands it over; cleaned in place before anything is drawn. */
+export type ParsedElement = { name: string; attribs: ElementAttributes; children: unknown[] };
+
+/** Empties an element that could run or load something, and cleans the attributes of any other. */
+export function stripUnsafeElement(element: ParsedElement): void {
+  if (EMPTIED_TAGS.has(element.name.toLowerCase())) {
+    element.attribs = {};
+    element.children = [];
+    return;
+  }
+  stripUnsafeAttributes(element.name, element.attribs);
+}
 
 /**
  * Drops every event handler ("on…"), and every address that is not a plain web address, from one
