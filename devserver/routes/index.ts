@@ -2,7 +2,9 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
+import { documentRoutes } from './documents';
 import { exerciseRecordRoutes } from './exerciseRecords';
+import { recipeRoutes } from './recipes';
 import { recoveryRoutes } from './recovery';
 import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
@@ -16,4 +18,6 @@ export const routes: Route[] = [
   ...coachingRoutes,
   ...exerciseRecordRoutes,
   ...trackerRoutes,
+  ...recipeRoutes,
+  ...documentRoutes,
 ];
