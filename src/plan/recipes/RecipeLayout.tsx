@@ -27,6 +27,8 @@ function procedureStyle(paragraph: TextStyle): MixedStyleDeclaration {
 const PLAYER_HEIGHT = 220;
 const PICTURE_HEIGHT = 200;
 const isIos = Platform.OS === 'ios';
+// Android's system back returns to the list; iOS and the browser need a control of their own.
+const hasBackControl = Platform.OS !== 'android';
 
 type Variant = 'video' | 'picture';
 
@@ -89,7 +91,7 @@ export function RecipeLayout({ navigation, recipe, variant }: RecipeDetailProps 
         style={[looks.header, { minHeight: looksOf.minHeight, paddingTop: looksOf.titleTop(insets.top) }]}
       >
         <View style={looks.titleRow}>
-          {isIos && (
+          {hasBackControl && (
             <View style={looks.back}>
               <BackButton navigation={navigation} to="RecipesScreen" from="Recipe" iconSize={27} />
             </View>
