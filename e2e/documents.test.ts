@@ -23,6 +23,11 @@ describe('the shared documents in the browser', () => {
       await open.first().click();
       const viewer = page.getByTestId('document-viewer');
       await viewer.waitFor();
+      // A sheet over the lower 95 % of the screen.
+      const sheet = await viewer.boundingBox();
+      assert.ok(
+        sheet && Math.abs(sheet.height - 844 * 0.95) < 2 && Math.abs(sheet.y + sheet.height - 844) < 2,
+      );
       assert.equal(await viewer.getByText(first.nombre, { exact: true }).isVisible(), true);
       const frame = viewer.locator('iframe');
       await frame.waitFor({ state: 'attached' });

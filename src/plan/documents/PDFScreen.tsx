@@ -1,7 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PdfViewer } from '../../platform/pdfViewer';
@@ -48,10 +58,16 @@ function DocumentCard({
 function ViewerSheet({ viewer, onClose }: { viewer: DocumentViewer; onClose: () => void }) {
   const [unreadable, setUnreadable] = useState<string | null>(null);
   const uri = viewer.source?.uri ?? null;
+  // The lower 95 % of the window.
+  const height = useWindowDimensions().height * 0.95;
   return (
     <Modal visible={viewer.visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={looks.veil}>
-        <View style={[darkStyles.body, looks.sheet]} accessibilityViewIsModal testID="document-viewer">
+        <View
+          style={[looks.sheet, { height, backgroundColor: darkStyles.body.backgroundColor }]}
+          accessibilityViewIsModal
+          testID="document-viewer"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
@@ -111,7 +127,7 @@ const looks = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 15, marginTop: 10 },
   cardText: { flex: 1, marginRight: 10 },
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { flex: 0, height: '95%', borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: 15 },
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: 15 },
   close: { alignSelf: 'flex-end' },
   title: { marginVertical: 10 },
 });
