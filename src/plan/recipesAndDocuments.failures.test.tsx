@@ -117,7 +117,8 @@ describe.each(CASES)('the recipe and document screens with %s', (_case, answers)
     await act(async () => fireEvent.press(control));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
     await server.waitFor('POST', 'receta/calificar');
-    await waitFor(() => expect(screen.queryByText('¿Cómo calificas la receta?')).toBeNull());
+    // A plain yes or no: a failing check that prints the whole element takes a second each time.
+    await waitFor(() => expect(screen.queryByText('¿Cómo calificas la receta?') === null).toBe(true));
     expectNoBrokenValues();
   });
 

@@ -24,6 +24,17 @@ function procedureStyle(paragraph: TextStyle): MixedStyleDeclaration {
   const { fontSize, textAlign, color } = StyleSheet.flatten(paragraph);
   return { fontSize, textAlign, color: typeof color === 'string' ? color : undefined };
 }
+
+// One per look: the HTML renderer builds its whole engine again whenever its base style changes.
+const procedureStyles = new Map<TextStyle, MixedStyleDeclaration>();
+function procedureStyleOf(paragraph: TextStyle): MixedStyleDeclaration {
+  let style = procedureStyles.get(paragraph);
+  if (!style) {
+    style = procedureStyle(paragraph);
+    procedureStyles.set(paragraph, style);
+  }
+  return style;
+}
 const PLAYER_HEIGHT = 220;
 const PICTURE_HEIGHT = 200;
 const isIos = Platform.OS === 'ios';
@@ -163,7 +174,7 @@ export function RecipeLayout({ navigation, recipe, variant }: RecipeDetailProps 
         </View>
         <RecipeProcedure
           html={recipe.detalle.descripcion.es}
-          baseStyle={procedureStyle(themeStyles.textParagraph)}
+          baseStyle={procedureStyleOf(themeStyles.textParagraph)}
           horizontalPadding={PADDING}
         />
         <View style={[looks.legend, isIos && looks.legendIos]}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
@@ -34,19 +34,20 @@ export type RecipeProcedureProps = {
 };
 
 /** The steps of a recipe: the service's HTML drawn as native views, with nothing in it that runs. */
-export function RecipeProcedure({
+export const RecipeProcedure = React.memo(function RecipeProcedure({
   html,
   baseStyle,
   horizontalPadding,
 }: RecipeProcedureProps): React.ReactElement {
   const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={Math.max(0, width - 2 * horizontalPadding)}
       baseStyle={baseStyle}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
     />
   );
-}
+});
