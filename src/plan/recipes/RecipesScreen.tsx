@@ -51,7 +51,8 @@ function RecipeCard({ recipe, onOpen }: { recipe: RecipeRecord; onOpen: (id: Id)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // A recipe without a title still says what it is.
+      accessibilityLabel={title || 'Receta'}
       onPress={id === null ? undefined : () => onOpen(id)}
       style={[looks.card, { backgroundColor: recipeColour(recipe) ?? undefined }]}
     >

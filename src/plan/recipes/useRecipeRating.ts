@@ -2,10 +2,10 @@
 // either loads the summary or sends a rating.
 import { useCallback, useRef, useState } from 'react';
 
+import { useServerData } from '../../ui/useServerData';
 import type { Id } from '../types';
 import { getRatingSummary, postRecipeRating } from './api';
 import type { RecipeRatingSummary } from './types';
-import { useServerData } from '../../ui/useServerData';
 
 /** The stars the dialog opens with, and what a send straight away gives. */
 export const OPENING_RATING = 4;
