@@ -78,6 +78,8 @@ describe('PDFScreen', () => {
     expect(screen.getByTestId('pdf-view').props.source).toMatchObject({
       uri: 'https://storage.example.com/doc-7.pdf?X-Signature=abc',
     });
+    // The PDF library trusts any certificate unless told not to.
+    expect(screen.getByTestId('pdf-view').props.trustAllCerts).toBe(false);
     await closeViewer();
     expect(viewerShown()).toBe(false);
   });
