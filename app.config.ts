@@ -88,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       'expo-web-browser',
       'expo-localization',
+      // react-native-pdf ships native libraries that clash with React Native's own on Android.
+      '@config-plugins/react-native-pdf',
       ['./modules/multi-app-config/app.plugin.js', { appCode: brand.key }],
       [
         'expo-camera',

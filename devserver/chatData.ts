@@ -76,7 +76,12 @@ function generator(seed: number): () => number {
 const drawn = new Map<string, Buffer>();
 
 /** A gradient picture; each is drawn once per process, since every demo service seeds the same ones. */
-function picture(width: number, height: number, from: readonly number[], to: readonly number[]): Buffer {
+export function picture(
+  width: number,
+  height: number,
+  from: readonly number[],
+  to: readonly number[],
+): Buffer {
   const key = [width, height, ...from, ...to].join(',');
   const known = drawn.get(key);
   if (known) return known;

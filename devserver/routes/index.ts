@@ -8,6 +8,8 @@ import { exerciseRecordRoutes } from './exerciseRecords';
 import { measureRoutes } from './measures';
 import { photoRoutes } from './photos';
 import { questionnaireRoutes } from './questionnaires';
+import { documentRoutes } from './documents';
+import { recipeRoutes } from './recipes';
 import { recoveryRoutes } from './recovery';
 import { settingsRoutes } from './settings';
 import { trackerRoutes } from './trackers';
@@ -28,4 +30,6 @@ export const routes: Route[] = [
   ...photoRoutes,
   ...settingsRoutes,
   ...questionnaireRoutes,
+  ...recipeRoutes,
+  ...documentRoutes,
 ];

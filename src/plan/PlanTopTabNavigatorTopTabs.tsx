@@ -7,8 +7,10 @@ import { useSwipeEnabled } from '../auth/AuthContext';
 import { primaryColor } from '../brand';
 import { useThemeStyles } from '../ui/theme';
 import type { PlanTopTabParamList } from './navigation';
+import { PDFScreen } from './documents/PDFScreen';
 import { PlanTabPlaceholder } from './PlanTabPlaceholder';
 import { planTabBarStyle } from './planTopTabStyles';
+import { RecipeNavigator } from './recipes/RecipeNavigator';
 import { WorkoutNavigator } from './WorkoutNavigator';
 
 const Tab = createMaterialTopTabNavigator<PlanTopTabParamList>();
@@ -39,8 +41,8 @@ export function PlanTopTabNavigatorTopTabs(): React.ReactElement {
       >
         <Tab.Screen name="Workout" component={WorkoutNavigator} options={{ title: t('navigate:workout') }} />
         <Tab.Screen name="Meal" component={PlanTabPlaceholder} options={{ title: t('navigate:meal') }} />
-        <Tab.Screen name="Recipes" component={PlanTabPlaceholder} options={{ title: t('navigate:recipe') }} />
-        <Tab.Screen name="Pdf" component={PlanTabPlaceholder} options={{ title: t('navigate:documents') }} />
+        <Tab.Screen name="Recipes" component={RecipeNavigator} options={{ title: t('navigate:recipe') }} />
+        <Tab.Screen name="Pdf" component={PDFScreen} options={{ title: t('navigate:documents') }} />
       </Tab.Navigator>
     </View>
   );

@@ -17,10 +17,17 @@ export type WorkoutStackParamList = {
   WorkoutDetail: WorkoutDetailParams;
 };
 
+/** The recipe stack of the "Recipes" tab. */
+export type RecipeStackParamList = {
+  /** The back control of a recipe sends where it came from; the list does not read it. */
+  RecipesScreen: OriginParams<'Recipe'> | undefined;
+  Recipe: { id: Id };
+};
+
 /** The Plan tab's four top tabs. */
 export type PlanTopTabParamList = {
   Workout: NavigatorScreenParams<WorkoutStackParamList> | undefined;
   Meal: undefined;
-  Recipes: undefined;
+  Recipes: NavigatorScreenParams<RecipeStackParamList> | undefined;
   Pdf: undefined;
 };

@@ -7,6 +7,8 @@ export type VideoServicePlayerProps = {
   height: number;
   /** When the player can play. */
   onReady?: () => void;
+  /** Android's render layer for the player's web view; by default it follows the system's API level. */
+  androidLayer?: 'hardware' | 'software';
 };
 
 // The video service's ids are letters, digits, "-" and "_". The id is written into the player's

@@ -12,8 +12,10 @@ export function VideoServicePlayer({
   videoId,
   height,
   onReady,
+  androidLayer,
 }: VideoServicePlayerProps): React.ReactElement {
-  const layer = Platform.OS === 'android' ? androidLayerType(getDeviceFacts().apiLevel) : undefined;
+  const layer =
+    Platform.OS === 'android' ? (androidLayer ?? androidLayerType(getDeviceFacts().apiLevel)) : undefined;
   return (
     <View style={[looks.frame, { height }]}>
       <YoutubePlayer
