@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
 import { exerciseRecordRoutes } from './exerciseRecords';
+import { nutritionRoutes } from './nutrition';
 import { recoveryRoutes } from './recovery';
 import { trackerRoutes } from './trackers';
 import { trainingRoutes } from './training';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...coachingRoutes,
   ...exerciseRecordRoutes,
   ...trackerRoutes,
+  ...nutritionRoutes,
 ];

@@ -7,6 +7,7 @@ import { useSwipeEnabled } from '../auth/AuthContext';
 import { primaryColor } from '../brand';
 import { useThemeStyles } from '../ui/theme';
 import type { PlanTopTabParamList } from './navigation';
+import { MealPlanScreen } from './nutrition/MealPlanScreen';
 import { PlanTabPlaceholder } from './PlanTabPlaceholder';
 import { planTabBarStyle } from './planTopTabStyles';
 import { WorkoutNavigator } from './WorkoutNavigator';
@@ -38,7 +39,7 @@ export function PlanTopTabNavigatorTopTabs(): React.ReactElement {
         }}
       >
         <Tab.Screen name="Workout" component={WorkoutNavigator} options={{ title: t('navigate:workout') }} />
-        <Tab.Screen name="Meal" component={PlanTabPlaceholder} options={{ title: t('navigate:meal') }} />
+        <Tab.Screen name="Meal" component={MealPlanScreen} options={{ title: t('navigate:meal') }} />
         <Tab.Screen name="Recipes" component={PlanTabPlaceholder} options={{ title: t('navigate:recipe') }} />
         <Tab.Screen name="Pdf" component={PlanTabPlaceholder} options={{ title: t('navigate:documents') }} />
       </Tab.Navigator>
