@@ -30,8 +30,9 @@ describe('nutrition routes of the demo service', () => {
     });
     expect(plan.dias).toHaveLength(2);
     for (const day of plan.dias) expect(day.comidas.length).toBeGreaterThan(2);
-    const foods = plan.dias.flatMap((day: { comidas: { alimentos: Record<string, unknown>[] }[] }) =>
-      day.comidas.flatMap((entry) => entry.alimentos),
+    const foods: Record<string, unknown>[] = plan.dias.flatMap(
+      (day: { comidas: { alimentos: Record<string, unknown>[] }[] }) =>
+        day.comidas.flatMap((entry) => entry.alimentos),
     );
     expect(foods.some((entry) => !entry.g && entry.urlImagen === null)).toBe(true);
     expect(
