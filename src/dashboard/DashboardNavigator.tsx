@@ -6,6 +6,7 @@ import {
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { QRMachineExcercise, QRMachineScreen } from '../gym';
 import { stackHeaderOptions } from '../ui/stackHeader';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import { BackToHome } from './BackToHome';
@@ -70,7 +71,15 @@ type ScreenOf<R extends DashboardRouteName> = React.ComponentType<
 >;
 
 /** The screens built so far; every other route shows an empty page until its screen comes. */
-const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = { AMWeight, Weights, AMSteps, Steps, MoreData };
+const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {
+  AMWeight,
+  Weights,
+  AMSteps,
+  Steps,
+  MoreData,
+  QRMachineScreen,
+  QRMachineExcercise,
+};
 
 function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {
   return (

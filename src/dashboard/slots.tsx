@@ -28,17 +28,8 @@ export function RatingWrapper(_props: { asesoria: Coaching }): React.ReactElemen
   return <Slot name="RatingWrapper" />;
 }
 
-export function NextClassBooked(_props: { idAsesoria: Id }): React.ReactElement {
-  return <Slot name="NextClassBooked" />;
-}
-
-export function PeopleRealtime(_props: {
-  idAsesoria: Id;
-  idSede: Id | null;
-  finAsesoria: string | null;
-}): React.ReactElement {
-  return <Slot name="PeopleRealtime" />;
-}
+// Built: the gym's widgets, kept importable from here for the coaching card.
+export { NextClassBooked, PeopleRealtime } from '../gym';
 
 /** Works out its own left margin from the brand's action list. */
 export function DatesControl(_props: { idAsesoria: Id }): React.ReactElement {

@@ -1,6 +1,7 @@
 // The gym's routes. The dashboard stack mounts them, so the param lists live here and the
 // dashboard's own list takes them in.
 import type { Id } from '../api/types';
+import type { MachineExercise } from './machines/types';
 
 /** What the class booking opens with: the coaching service it books for. */
 export type ClassesTopTabParams = {
@@ -18,6 +19,6 @@ export type PassedRecord = Record<string, unknown>;
 export type GymStackParamList = {
   /** The machine a scanned QR code names. */
   QRMachineScreen: { id: Id };
-  QRMachineExcercise: { excercise: PassedRecord };
+  QRMachineExcercise: { excercise: MachineExercise };
   ClassesTopTabNavigator: ClassesTopTabParams;
 };
