@@ -21,8 +21,8 @@ async function openTab() {
 }
 
 /** The native header settings of a route's screen (the header itself is drawn natively). */
-function headerOf(route: string): { title?: unknown; hidden: boolean } {
-  let node: DrawnElement | null = screen.getByTestId(`pending-${route}`) as unknown as DrawnElement;
+function headerOf(route: string, testID = `pending-${route}`): { title?: unknown; hidden: boolean } {
+  let node: DrawnElement | null = screen.getByTestId(testID) as unknown as DrawnElement;
   while (node && node.type !== 'RNSScreen') node = node.parent;
   const config = node?.findAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1);
   return { title: config?.props.title, hidden: config?.props.hidden === true };
@@ -101,8 +101,18 @@ describe('DashboardNavigator', () => {
     await waitFor(() => expect(dashboardStack()?.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
   });
 
+  it('mounts the machine screen without a bar of its own, for the machine the route names', async () => {
+    server.on('GET', 'maquinas/obtenerEjerciciosPorMaquina/4', {
+      body: { nombre: 'Polea alta', ejercicios: [] },
+    });
+    const { home, currentRoute } = await openTab();
+    await act(async () => home.navigate('QRMachineScreen', { id: 4 }));
+    expect(await screen.findByText('Polea alta')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'QRMachineScreen', params: { id: 4 } });
+    expect(headerOf('QRMachineScreen', 'machine-exercises')).toMatchObject({ hidden: true });
+  });
+
   it.each([
-    ['QRMachineScreen', { id: 4 }],
     [
       'ClassesTopTabNavigator',
       { idAsesoria: 1, idSede: null, idProfesional: 2, profesional: 'Ana', imgPerfilProfesional: null },
