@@ -9,14 +9,15 @@ import { NextClassBooked } from './NextClassBooked';
 import { bookingAnswer } from './testing/answers';
 
 const server = withApiTestServer();
-useDeviceTimeZone('America/Argentina/Buenos_Aires');
-holdDeviceClockAt(new Date('2027-01-04T10:00:00-03:00'));
 
 const NEXT = 'reservasTurnos/proximaReservaCliente/';
 // 18:30 at UTC−3, as the service's UTC record.
 const TODAY_18_30 = { year: 2027, monthValue: 1, dayOfMonth: 4, hour: 21, minute: 30, second: 0 };
 
 describe('NextClassBooked', () => {
+  useDeviceTimeZone('America/Argentina/Buenos_Aires');
+  holdDeviceClockAt(new Date('2027-01-04T10:00:00-03:00'));
+
   it("reminds of the class booked for today, in the device's time", async () => {
     server.on('GET', NEXT, { body: bookingAnswer(TODAY_18_30) });
     renderScreen(() => <NextClassBooked idAsesoria={501} />);

@@ -10,7 +10,6 @@ import { PeopleRealtime, type PeopleRealtimeProps } from './PeopleRealtime';
 import { branchAnswer } from './testing/answers';
 
 const server = withApiTestServer();
-useDeviceTimeZone('America/Argentina/Buenos_Aires');
 
 const SITES = 'sede/detalleOcupacionSedePorCliente/501';
 /** Counts people and keeps business hours. */
@@ -30,6 +29,7 @@ const stateLine = () => {
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 describe('PeopleRealtime on a Monday at 10:00', () => {
+  useDeviceTimeZone('America/Argentina/Buenos_Aires');
   holdDeviceClockAt(new Date('2027-01-04T10:00:00-03:00'));
 
   it("asks for the sites of the coaching service and shows the client's own site", async () => {
@@ -142,6 +142,7 @@ describe.each([
     65,
   ],
 ])('PeopleRealtime %s', (_case, now, line, height) => {
+  useDeviceTimeZone('America/Argentina/Buenos_Aires');
   holdDeviceClockAt(new Date(now));
 
   it(`reads "${line}"`, async () => {

@@ -75,7 +75,9 @@ export function loadNextBooking(): Promise<Outcome<NextBooking | null>> {
       if (isEmptyAnswer(data)) return null;
       const slot = record(data, 'a booking').calendarioTurno;
       if (!isRecord(slot)) return null;
-      return { nombreActividad: text(slot.nombreActividad), fecha: localDateTime(slot.fecha) };
+      const booking = { nombreActividad: text(slot.nombreActividad), fecha: localDateTime(slot.fecha) };
+      // A slot that names neither class nor time has nothing to remind of.
+      return booking.nombreActividad === '' && booking.fecha === null ? null : booking;
     },
   );
 }
