@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { coachingRoutes } from './coaching';
 import { exerciseRecordRoutes } from './exerciseRecords';
+import { gymRoutes } from './gym';
 import { nutritionRoutes } from './nutrition';
 import { recoveryRoutes } from './recovery';
 import { trackerRoutes } from './trackers';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...exerciseRecordRoutes,
   ...trackerRoutes,
   ...nutritionRoutes,
+  ...gymRoutes,
 ];
