@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import { PEOPLE_REAL_TIME } from '../../brand';
 import { lightStyles, styles, useThemeStyles, type StyleSet } from '../../ui/theme';
 import {
-  deviceTimeZone,
   getBranchStatus,
   getNextScheduleChange,
   occupancyLine,
@@ -34,12 +33,12 @@ export function useBranchState(branch: BranchInfo): {
 } {
   const { isDark, themeStyles } = useThemeStyles();
   const { rangoHorariosDias: days, fechasEspeciales: specials } = branch.configuracionHorarios;
+  // On the device's own clock.
   const now = new Date();
-  const zone = deviceTimeZone();
-  const status = getBranchStatus(days, specials, now, zone);
+  const status = getBranchStatus(days, specials, now);
   return {
     status,
-    change: getNextScheduleChange(days, specials, now, zone),
+    change: getNextScheduleChange(days, specials, now),
     colour: statusColor(status, isDark, statusColours(themeStyles)),
   };
 }

@@ -1,7 +1,6 @@
 /** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
 import { useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import {
-  deviceTimeZone,
   getBranchStatus,
   getBranchStatusColor,
   getNextScheduleChange,
@@ -188,8 +187,11 @@ describe.each([['the site', 'America/Argentina/Buenos_Aires']])('a device in %s 
   useDeviceTimeZone(zone);
 
   it.each(SITE_ZONE_CASES)('%s', (_case, days, specials, now, status, change) => {
-    expect(getBranchStatus(days, specials, now, deviceTimeZone())).toBe(status);
-    expect(getNextScheduleChange(days, specials, now, deviceTimeZone())).toBe(change);
+    // The device's own clock, and the same zone named.
+    for (const named of [undefined, zone]) {
+      expect(getBranchStatus(days, specials, now, named)).toBe(status);
+      expect(getNextScheduleChange(days, specials, now, named)).toBe(change);
+    }
   });
 });
 
@@ -204,8 +206,10 @@ describe('a device four hours ahead of the site (Europe/Madrid)', () => {
     ['ten minutes before the second opening', at(MON, '15:50'), 'Abre pronto', ' - Abre Lun a las 20:00 hs'],
     ['late in the evening range', at(MON, '19:50'), 'Abierto', ' - Cierra a las 02:00 hs'],
   ])('%s', (_case, now, status, change) => {
-    expect(getBranchStatus(SPLIT, [], now, deviceTimeZone())).toBe(status);
-    expect(getNextScheduleChange(SPLIT, [], now, deviceTimeZone())).toBe(change);
+    for (const named of [undefined, 'Europe/Madrid']) {
+      expect(getBranchStatus(SPLIT, [], now, named)).toBe(status);
+      expect(getNextScheduleChange(SPLIT, [], now, named)).toBe(change);
+    }
   });
 });
 

@@ -20,8 +20,9 @@ type Clock = {
   utcOffset: number;
 };
 
-function clockAt(now: Date, timeZone: string): Clock {
-  const local = dayjs(now).tz(timeZone);
+/** Without a zone, the device's own clock, which needs no time-zone data on the phone. */
+function clockAt(now: Date, timeZone: string | undefined): Clock {
+  const local = timeZone === undefined ? dayjs(now) : dayjs(now).tz(timeZone);
   const utcOffset = local.utcOffset();
   return { local, minute: local.hour() * 60 + local.minute() - utcOffset, utcOffset };
 }
@@ -49,7 +50,7 @@ export function getBranchStatus(
   days: readonly DaySchedule[],
   specialDates: readonly SpecialDate[],
   now: Date,
-  timeZone: string,
+  timeZone?: string,
 ): BranchStatus {
   const clock = clockAt(now, timeZone);
   const { ranges } = rangesOf(days, specialDates, clock.local);
@@ -80,7 +81,7 @@ export function getBranchStatusColor(
   days: readonly DaySchedule[],
   specialDates: readonly SpecialDate[],
   now: Date,
-  timeZone: string,
+  timeZone: string | undefined,
   isDark: boolean,
   colours: StatusColours,
 ): string {
@@ -99,7 +100,7 @@ export function getNextScheduleChange(
   days: readonly DaySchedule[],
   specialDates: readonly SpecialDate[],
   now: Date,
-  timeZone: string,
+  timeZone?: string,
 ): string {
   if (days.every((day) => day.horarios.length === 0)) return NO_SCHEDULE;
   const clock = clockAt(now, timeZone);
@@ -149,6 +150,3 @@ export function occupancyLine(
 /** A range as the hours list writes it: "07:00 a 13:00 hs". */
 export const rangeText = (range: OpeningRange): string =>
   `${convertMinutesToTime(range.horaApertura)} a ${convertMinutesToTime(range.horaCierre)} hs`;
-
-/** The device's time zone, which the stored minutes are read in. */
-export const deviceTimeZone = (): string => dayjs.tz.guess();
