@@ -122,10 +122,10 @@ export function seedClasses(now = new Date()): ClassesData {
     capacidad: 10,
     reservasOtros: 10,
   });
-  // Tomorrow at noon: one the client already booked.
+  // Tomorrow evening: one the client already booked, their next class.
   const booked = slot({
     idActividad: 701,
-    start: at(now, 1, 12),
+    start: at(now, 1, 18, 30),
     nombre: 'Funcional',
     titulo: 'Core y movilidad',
     colaboradores: null,

@@ -5,3 +5,16 @@ export const pad2 = (value: number): string => String(value).padStart(2, '0');
 /** "DD/MM/YYYY" of a date's local day. */
 export const dayText = (date: Date): string =>
   `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+/** The service's date-time record of an instant: its UTC fields, as the service sends date-times. */
+export function utcRecord(instant: Date | number) {
+  const date = new Date(instant);
+  return {
+    year: date.getUTCFullYear(),
+    monthValue: date.getUTCMonth() + 1,
+    dayOfMonth: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+  };
+}

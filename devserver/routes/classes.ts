@@ -1,21 +1,8 @@
 // The class booking: activities, the slots of a day, their details, and the client's bookings,
 // which a booking or a cancellation changes for what the service answers next.
 import { classesDataOf, type ClassesData, type DemoBooking, type DemoSlot } from '../classesSeed';
-import { dayText } from '../dates';
+import { dayText, utcRecord } from '../dates';
 import { fail, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
-
-/** The service's date-time record: a UTC instant. */
-export function utcRecord(instant: number) {
-  const date = new Date(instant);
-  return {
-    year: date.getUTCFullYear(),
-    monthValue: date.getUTCMonth() + 1,
-    dayOfMonth: date.getUTCDate(),
-    hour: date.getUTCHours(),
-    minute: date.getUTCMinutes(),
-    second: date.getUTCSeconds(),
-  };
-}
 
 const CLASS_LENGTH = 60 * 60_000;
 
@@ -87,12 +74,12 @@ function bookingEntry(booking: DemoBooking, slot: DemoSlot) {
 const slotById = (classes: ClassesData, id: string | undefined) =>
   classes.slots.find((slot) => String(slot.id) === id);
 
-/** The bookings that are neither cancelled nor over, soonest first. */
+/** The bookings of classes still to start, soonest first. */
 function upcoming(classes: ClassesData, now: number) {
   return activeBookings(classes)
     .map((booking) => ({ booking, slot: slotById(classes, String(booking.idSlot)) }))
     .filter((entry): entry is { booking: DemoBooking; slot: DemoSlot } => entry.slot !== undefined)
-    .filter(({ booking, slot }) => stateOf(booking, slot, now) !== 'FINALIZADAS')
+    .filter(({ booking, slot }) => stateOf(booking, slot, now) === 'PROXIMAS')
     .sort((a, b) => a.slot.start - b.slot.start);
 }
 

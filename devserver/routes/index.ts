@@ -10,6 +10,8 @@ import { photoRoutes } from './photos';
 import { questionnaireRoutes } from './questionnaires';
 import { documentRoutes } from './documents';
 import { recipeRoutes } from './recipes';
+import { gymRoutes } from './gym';
+import { nutritionRoutes } from './nutrition';
 import { recoveryRoutes } from './recovery';
 import { settingsRoutes } from './settings';
 import { trackerRoutes } from './trackers';
@@ -32,4 +34,6 @@ export const routes: Route[] = [
   ...questionnaireRoutes,
   ...recipeRoutes,
   ...documentRoutes,
+  ...nutritionRoutes,
+  ...gymRoutes,
 ];

@@ -22,13 +22,8 @@ async function openTab() {
 }
 
 /** The native header settings of a route's screen (the header itself is drawn natively). */
-function headerOf(route: string): { title?: unknown; hidden: boolean } {
-  return headerAbove(screen.getByTestId(`pending-${route}`) as unknown as DrawnElement);
-}
-
-/** The native header settings of the stack screen that draws `drawn`. */
-function headerAbove(drawn: DrawnElement): { title?: unknown; hidden: boolean } {
-  let node: DrawnElement | null = drawn;
+function headerOf(testID: string): { title?: unknown; hidden: boolean } {
+  let node: DrawnElement | null = screen.getByTestId(testID) as unknown as DrawnElement;
   while (node && node.type !== 'RNSScreen') node = node.parent;
   const config = node?.findAll((n) => n.type === 'RNSScreenStackHeaderConfig').at(-1);
   return { title: config?.props.title, hidden: config?.props.hidden === true };
@@ -107,6 +102,17 @@ describe('DashboardNavigator', () => {
     await waitFor(() => expect(dashboardStack()?.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
   });
 
+  it('mounts the machine screen without a bar of its own, for the machine the route names', async () => {
+    server.on('GET', 'maquinas/obtenerEjerciciosPorMaquina/4', {
+      body: { nombre: 'Polea alta', ejercicios: [] },
+    });
+    const { home, currentRoute } = await openTab();
+    await act(async () => home.navigate('QRMachineScreen', { id: 4 }));
+    expect(await screen.findByText('Polea alta')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'QRMachineScreen', params: { id: 4 } });
+    expect(headerOf('machine-exercises')).toMatchObject({ hidden: true });
+  });
+
   it('opens the class booking without a bar of its own; its activity list leads back home', async () => {
     const { home, currentRoute } = await openTab();
     const params = {
@@ -119,28 +125,13 @@ describe('DashboardNavigator', () => {
     server.on('GET', 'actividades/actividadesCliente', { body: [{ id: 7, nombre: 'Funcional' }] });
     await act(async () => home.navigate('ClassesTopTabNavigator', params));
     await screen.findByText('Seleccione una');
-    expect(headerAbove(screen.getByTestId('classes-tabs') as unknown as DrawnElement)).toMatchObject({
-      hidden: true,
-    });
+    expect(headerOf('classes-tabs')).toMatchObject({ hidden: true });
     await pressBack();
     expect(currentRoute()).toEqual({
       name: 'DashboardScreen',
       params: { prev: 'ClassesTopTabNavigator', action: 'BACK' },
     });
   });
-
-  it.each([['QRMachineScreen', { id: 4 }]] as const)(
-    'draws no bar of its own over "%s"',
-    async (route, params) => {
-      const { home, currentRoute } = await openTab();
-      await act(async () => (home.navigate as (name: string, p?: object) => void)(route, params));
-      expect(screen.getByTestId(`pending-${route}`)).toBeTruthy();
-      expect(headerOf(route)).toMatchObject({ hidden: true });
-      // Until its screen is built, the way back is the stack's own control drawn on the page.
-      await pressBack();
-      expect(currentRoute()).toEqual({ name: 'DashboardScreen', params: { prev: route, action: 'BACK' } });
-    },
-  );
 
   it('opens the settings, whose own back control returns home telling from where', async () => {
     const { home, currentRoute } = await openTab();

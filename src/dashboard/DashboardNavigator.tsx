@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ClassesTopTabNavigator } from '../gym';
+import { ClassesTopTabNavigator, QRMachineExcercise, QRMachineScreen } from '../gym';
 import { MyQuestionnairesScreen, QuestionScreen } from '../questionnaires';
 import { SettingsNavigator } from '../settings';
 import { stackHeaderOptions } from '../ui/stackHeader';
@@ -87,6 +87,8 @@ const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {
   SettingsNavigator,
   QuestionScreen,
   MyQuestionnairesScreen,
+  QRMachineScreen,
+  QRMachineExcercise,
 };
 
 function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {

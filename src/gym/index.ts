@@ -5,3 +5,8 @@ export type { MachineNavigation } from './navigation';
 export { AccessLocation } from './door/AccessLocation';
 export { AccessPin } from './door/AccessPin';
 export { AccessQR } from './door/AccessQR';
+export { NextClassBooked, type NextClassBookedProps } from './site/NextClassBooked';
+export { PeopleRealtime, type PeopleRealtimeProps } from './site/PeopleRealtime';
+export { QRMachineExcercise } from './machines/QRMachineExcercise';
+export { QRMachineScreen } from './machines/QRMachineScreen';
+export type { Machine, MachineExercise } from './machines/types';

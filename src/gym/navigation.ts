@@ -2,6 +2,7 @@
 // dashboard's own list takes them in.
 import type { Id } from '../api/types';
 import type { OriginParams } from '../utils/navigation';
+import type { MachineExercise } from './machines/types';
 
 /** What the class booking opens with: the coaching service it books for. */
 export type ClassesTopTabParams = {
@@ -19,7 +20,7 @@ export type PassedRecord = Record<string, unknown>;
 export type GymStackParamList = {
   /** The machine a scanned QR code names. */
   QRMachineScreen: { id: Id };
-  QRMachineExcercise: { excercise: PassedRecord };
+  QRMachineExcercise: { excercise: MachineExercise };
   ClassesTopTabNavigator: ClassesTopTabParams;
 };
 

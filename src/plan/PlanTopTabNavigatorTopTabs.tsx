@@ -8,7 +8,7 @@ import { primaryColor } from '../brand';
 import { useThemeStyles } from '../ui/theme';
 import type { PlanTopTabParamList } from './navigation';
 import { PDFScreen } from './documents/PDFScreen';
-import { PlanTabPlaceholder } from './PlanTabPlaceholder';
+import { MealPlanScreen } from './nutrition/MealPlanScreen';
 import { planTabBarStyle } from './planTopTabStyles';
 import { RecipeNavigator } from './recipes/RecipeNavigator';
 import { WorkoutNavigator } from './WorkoutNavigator';
@@ -40,7 +40,7 @@ export function PlanTopTabNavigatorTopTabs(): React.ReactElement {
         }}
       >
         <Tab.Screen name="Workout" component={WorkoutNavigator} options={{ title: t('navigate:workout') }} />
-        <Tab.Screen name="Meal" component={PlanTabPlaceholder} options={{ title: t('navigate:meal') }} />
+        <Tab.Screen name="Meal" component={MealPlanScreen} options={{ title: t('navigate:meal') }} />
         <Tab.Screen name="Recipes" component={RecipeNavigator} options={{ title: t('navigate:recipe') }} />
         <Tab.Screen name="Pdf" component={PDFScreen} options={{ title: t('navigate:documents') }} />
       </Tab.Navigator>

@@ -176,10 +176,11 @@ export function getTimeInMunutesFromNow(): number {
 
 /**
  * A minute of the UTC day (opening hours may run past 1440) as the local "HH:mm".
- * Uses the offset in force now, not the one on the day the minute falls on.
+ * Uses the offset in force now, not the one on the day the minute falls on, unless the caller
+ * names the offset (minutes east of UTC, as dayjs gives it) of the instant it works with.
  */
-export function convertMinutesToTime(minutes: number): string {
-  const local = minutes + dayjs().utcOffset();
+export function convertMinutesToTime(minutes: number, utcOffset: number = dayjs().utcOffset()): string {
+  const local = minutes + utcOffset;
   const inDay = ((local % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
   return `${pad2(Math.floor(inDay / 60))}:${pad2(Math.floor(inDay % 60))}`;
 }

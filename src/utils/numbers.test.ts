@@ -1,4 +1,4 @@
-import { wholeNumberAxis, wholeNumberLabel } from './numbers';
+import { fixedHalfUp, wholeNumberAxis, wholeNumberLabel } from './numbers';
 
 describe('wholeNumberLabel', () => {
   it.each([
@@ -45,5 +45,27 @@ describe('wholeNumberAxis', () => {
         expect(drawn[drawn.length - 1]).toBeGreaterThanOrEqual(top);
       }
     }
+  });
+});
+
+describe('fixedHalfUp', () => {
+  it.each([
+    [152.5, 0, '153'],
+    [120.4, 0, '120'],
+    [24.6, 0, '25'],
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [0, 2, '0.00'],
+    [12, 2, '12.00'],
+    [-0.4, 0, '0'],
+    [-2.5, 0, '-2'],
+    [1e-7, 2, '0.00'],
+    [1.5e21, 0, '1.5e+21'],
+  ])('writes %p with %i decimals as "%s"', (value, decimals, shown) => {
+    expect(fixedHalfUp(value, decimals)).toBe(shown);
+  });
+
+  it.each([null, undefined, NaN, Infinity])('writes nothing for %p', (value) => {
+    expect(fixedHalfUp(value, 2)).toBeNull();
   });
 });

@@ -9,6 +9,17 @@ import { AccessLocation, AccessPin, AccessQR, NextClassBooked, PeopleRealtime } 
 import { coachingRecord } from '../testing/coachingFixtures';
 import { CoachingBlock } from './CoachingBlock';
 
+// The block hands the gym's widgets their ids; what the widgets load is theirs to test.
+jest.mock('../../gym', () => ({
+  ...jest.requireActual('../../gym'),
+  NextClassBooked: function NextClassBooked() {
+    return null;
+  },
+  PeopleRealtime: function PeopleRealtime() {
+    return null;
+  },
+}));
+
 const ROUTES = ['MyQuestionnairesScreen', 'ClassesTopTabNavigator'];
 const TEAM_PICTURE = 'iVBORw0KGgoTEAM';
 
@@ -46,7 +57,7 @@ describe('a coaching block', () => {
     expect(screen.queryByTestId('coaching-payment') !== null).toBe(shown);
     // Team, widgets and actions never depend on the name.
     expect(screen.getByText('Equipo')).toBeTruthy();
-    expect(screen.getByTestId('slot-NextClassBooked')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(NextClassBooked as React.ComponentType)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Cuestionarios' })).toBeTruthy();
   });
 

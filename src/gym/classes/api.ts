@@ -91,7 +91,8 @@ function readSlotDetail(data: unknown): ClassSlotDetail {
   };
 }
 
-function readBooking(fields: Fields): Booking {
+/** A booking, as the bookings list and the next-class reminder read it. */
+export function readBooking(fields: Fields): Booking {
   const slot = isRecord(fields.calendarioTurno) ? fields.calendarioTurno : {};
   return {
     id: id(fields.id),

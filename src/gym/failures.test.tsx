@@ -1,0 +1,127 @@
+/** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../test/httpServer';
+import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
+import { setApiBaseUrl } from '../api/apiClient';
+import { holdDeviceClockAt, useDeviceTimeZone } from '../utils/testing/deviceTimeZone';
+import { QRMachineScreen } from './machines/QRMachineScreen';
+import { NextClassBooked } from './site/NextClassBooked';
+import { PeopleRealtime } from './site/PeopleRealtime';
+
+const server = withApiTestServer();
+
+const refusal = (status: number): StubAnswer => ({ status, body: { error: 'No disponible' } });
+const html: StubAnswer = { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
+
+type Answers = { sites: StubAnswer; booking: StubAnswer; machine: StubAnswer; report: StubAnswer };
+const allOf = (answer: StubAnswer): Answers => ({
+  sites: answer,
+  booking: answer,
+  machine: answer,
+  report: answer,
+});
+
+const CASES: [string, Answers | 'no answer'][] = [
+  ['no answer', 'no answer'],
+  ['a 401', allOf(refusal(401))],
+  ['a 500', allOf(refusal(500))],
+  ['a body that is not JSON', allOf(html)],
+  [
+    'records with fields missing or null',
+    {
+      sites: {
+        body: [
+          {
+            id: 3,
+            nombre: null,
+            porcentajeOcupacion: null,
+            configuracionHorarios: {
+              rangoHorariosDias: [{}, { diaDeSemana: 1, horarios: [{}, { horaApertura: null }] }],
+              fechasEspeciales: [{}],
+            },
+          },
+          null,
+        ],
+      },
+      booking: { body: { calendarioTurno: {} } },
+      machine: {
+        body: { nombre: null, ejercicios: [{}, { id: 3, musculos: [{}, { codigo: null, nombre: null }] }] },
+      },
+      report: { body: {} },
+    },
+  ],
+];
+
+const Widgets = () => (
+  <>
+    <NextClassBooked idAsesoria={501} />
+    <PeopleRealtime idAsesoria={501} idSede={3} finAsesoria={null} />
+  </>
+);
+
+describe.each(CASES)('the gym services with %s', (_case, answers) => {
+  useDeviceTimeZone('America/Argentina/Buenos_Aires');
+  holdDeviceClockAt(new Date('2027-01-04T10:00:00-03:00'));
+
+  beforeEach(async () => {
+    if (answers === 'no answer') {
+      setApiBaseUrl(await closedBaseUrl());
+      return;
+    }
+    server.on('GET', 'sede/detalleOcupacionSedePorCliente/501', answers.sites);
+    server.on('GET', 'reservasTurnos/proximaReservaCliente/', answers.booking);
+    server.on('GET', 'maquinas/obtenerEjerciciosPorMaquina/12', answers.machine);
+    server.on('POST', 'maquinasReporte', answers.report);
+  });
+  afterEach(() => setApiBaseUrl(server.baseUrl));
+
+  const fieldsMissing =
+    answers !== 'no answer' && answers.sites.body !== undefined && Array.isArray(answers.sites.body);
+
+  it('the card widgets show nothing broken, and a site without hours reads as such', async () => {
+    renderScreen(Widgets, { brand: 'horizonteclub' });
+    if (answers !== 'no answer') {
+      await server.waitFor('GET', 'sede/detalleOcupacionSedePorCliente/501');
+      await server.waitFor('GET', 'reservasTurnos/proximaReservaCliente/');
+    }
+    if (fieldsMissing) {
+      expect(await screen.findByTestId('people-realtime')).toBeTruthy();
+      expect(screen.getByText(/Sin informacion$/)).toBeTruthy();
+      expect(screen.queryByTestId('branch-occupancy')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Más' })));
+      expect(await screen.findByText('Información de sedes')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('people-realtime')).toBeNull());
+    }
+    expect(screen.queryByTestId('next-class')).toBeNull();
+    expectNoBrokenValues();
+  });
+
+  it('the machine screen stays usable and can still take a report', async () => {
+    renderScreen(QRMachineScreen, {
+      name: 'QRMachineScreen',
+      params: { id: 12 },
+      routes: ['QRMachineExcercise'],
+    });
+    expect(await screen.findByText('Ejercicios')).toBeTruthy();
+    if (fieldsMissing) {
+      expect(screen.getAllByTestId('machine-exercise')).toHaveLength(2);
+    } else {
+      expect(screen.getByText('No se encontraron datos')).toBeTruthy();
+    }
+    expectNoBrokenValues();
+    fireEvent.press(screen.getByRole('button', { name: 'Reportar incidente' }));
+    fireEvent.changeText(screen.getByLabelText('Reportar un incidente'), 'La pantalla no enciende');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    if (answers !== 'no answer') await server.waitFor('POST', 'maquinasReporte');
+    // The service took the report when it answered 200, whatever the body.
+    if (answers !== 'no answer' && (answers.report.status ?? 200) === 200) {
+      await waitFor(() => expect(screen.queryByTestId('machine-report-window')).toBeNull());
+    } else {
+      expect(await screen.findByText('Enviar')).toBeTruthy();
+      expect(screen.getByTestId('machine-report-window')).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,149 @@
+// One exercise of a machine: its video, its muscles, and the client's records of it, written and
+// read through the training plan's record form and history, without video, pain report or professional.
+import type { RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AMWeightExercice, WeightExercice, videoThumbnailUrl } from '../../plan';
+import { VideoServicePlayer, videoServiceId } from '../../platform/videoServicePlayer';
+import { Alert } from '../../ui/Alert';
+import { Button } from '../../ui/Button';
+import { useThemeStyles } from '../../ui/theme';
+import { castTextSentence } from '../../utils/text';
+import type { GymStackParamList } from '../navigation';
+import { MuscleChips } from './MachineExerciseRow';
+
+/** Mounted by the dashboard stack; the platform's back gesture or button leaves it. */
+type Props = { route: RouteProp<GymStackParamList, 'QRMachineExcercise'> };
+
+type Tab = 0 | 1 | 2;
+
+/** However the player fares, the tabs open after this long: without network it never gets ready. */
+export const PLAYER_READY_TIMEOUT_MS = 4000;
+const PLAYER_HEIGHT = 190;
+
+export function QRMachineExcercise({ route }: Props): React.ReactElement {
+  const { excercise: exercise } = route.params;
+  const { t } = useTranslation(['workoutScreen']);
+  const { isDark, themeStyles } = useThemeStyles();
+  const insets = useSafeAreaInsets();
+  const videoId = videoServiceId(exercise.urlVideo);
+  const [playerReady, setPlayerReady] = useState(videoId === null);
+  const [tab, setTab] = useState<Tab>(0);
+
+  // A player that never reports ready (no network) locks the tabs for a moment only.
+  useEffect(() => {
+    if (playerReady) return;
+    const unlock = setTimeout(() => setPlayerReady(true), PLAYER_READY_TIMEOUT_MS);
+    return () => clearTimeout(unlock);
+  }, [playerReady]);
+
+  const select = (next: Tab) => {
+    if (playerReady) setTab(next);
+  };
+  const tabs: { tab: Tab; title: string }[] = [
+    { tab: 0, title: t('workoutScreen:description_btn') },
+    { tab: 1, title: t('workoutScreen:new_data_btn') },
+    { tab: 2, title: t('workoutScreen:workouts_btn') },
+  ];
+
+  const head = (
+    <View>
+      <View style={[looks.head, { paddingTop: insets.top + 15 }]}>
+        {videoId !== null && (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: videoThumbnailUrl(videoId) }}
+            blurRadius={isDark ? 25 : 10}
+            style={looks.backdrop}
+            testID="exercise-backdrop"
+          />
+        )}
+        <Text style={[themeStyles.textTitle, themeStyles.bold, looks.name]}>
+          {castTextSentence(exercise.nombreEjercicio)}
+        </Text>
+        {videoId !== null && (
+          <View style={looks.player}>
+            <VideoServicePlayer
+              videoId={videoId}
+              height={PLAYER_HEIGHT}
+              onReady={() => setPlayerReady(true)}
+            />
+          </View>
+        )}
+      </View>
+      <View style={looks.body}>
+        <Text style={[themeStyles.textPrimary, themeStyles.bold]}>Musculos:</Text>
+        {exercise.musculos.length > 0 ? (
+          <MuscleChips muscles={exercise.musculos} />
+        ) : (
+          <Text style={[themeStyles.textSecondary, looks.gap]}>Sin datos</Text>
+        )}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={looks.tabs}>
+          {tabs.map((entry) => (
+            <Button
+              key={entry.tab}
+              title={entry.title}
+              type={entry.tab === tab ? 'primary' : 'secondary'}
+              marginEnd={10}
+              action={() => select(entry.tab)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+
+  const exerciseId = exercise.id;
+  if (tab === 2 && exerciseId !== null) {
+    return (
+      <View style={themeStyles.body}>
+        <WeightExercice id={exerciseId} allowUploadVideo={false} header={head} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={themeStyles.body} keyboardShouldPersistTaps="handled" testID="machine-exercise-screen">
+      {head}
+      <View style={[looks.body, { paddingBottom: insets.bottom + 30 }]}>
+        {tab === 0 &&
+          (exercise.comentario ? (
+            <>
+              <Text style={[themeStyles.textPrimary, themeStyles.bold]}>Explicación:</Text>
+              <Text style={[themeStyles.textParagraph, looks.gap]}>{exercise.comentario}</Text>
+            </>
+          ) : (
+            <Text style={themeStyles.textSecondary}>{t('workoutScreen:without_desc_lbl')}</Text>
+          ))}
+        {tab === 1 &&
+          (exerciseId !== null ? (
+            <AMWeightExercice id={exerciseId} allowMedicalReport={false} allowUploadVideo={false} />
+          ) : (
+            <Alert />
+          ))}
+        {tab === 2 && <Alert />}
+      </View>
+    </ScrollView>
+  );
+}
+
+const looks = StyleSheet.create({
+  head: { paddingHorizontal: 15, paddingBottom: 15, overflow: 'hidden' },
+  // Upside down and blurred: a wash of the video's colours behind the name.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    transform: [{ rotate: '180deg' }],
+    opacity: 0.6,
+  },
+  name: { marginBottom: 10 },
+  player: { marginTop: 5 },
+  body: { paddingHorizontal: 15 },
+  gap: { marginTop: 8 },
+  tabs: { paddingVertical: 15 },
+});
