@@ -15,7 +15,7 @@ import { GeneralProgressScreen } from './coaching/GeneralProgressScreen';
 import { InitialsCircle } from './coaching/PersonCircle';
 import { allRefreshFlags, flagSavedBy, flip, initialRefreshFlags, type RefreshFlags } from './homeRefresh';
 import type { DashboardStackParamList } from './navigation';
-import { HomeSlot } from './slots';
+import { HomeSlot } from './coaching/slots';
 import { StepsCardDashboard, WeightCardDashboard } from './trackers';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'DashboardScreen'>;

@@ -15,7 +15,7 @@ import {
   NextClassBooked,
   PeopleRealtime,
   RatingWrapper,
-} from '../slots';
+} from './slots';
 import { PersonCircle } from './PersonCircle';
 import {
   actionMargin,

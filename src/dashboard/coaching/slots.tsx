@@ -3,9 +3,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { actionMargin } from './coaching/rules';
-import type { DashboardNavigation, Id } from './navigation';
-import type { Coaching } from './coaching/types';
+import { actionMargin } from './rules';
+import type { DashboardNavigation, Id } from '../navigation';
+import type { Coaching } from './types';
 
 type SlotProps = { name: string; marginLeft?: number };
 
