@@ -1,7 +1,7 @@
-// The dashboard's own service calls.
-import { apiClient } from '../api/apiClient';
-import { call, type Outcome } from '../api/call';
-import { filledText, id, isRecord, listField, num, record, text, type Fields } from '../api/parse';
+// The coaching card's service calls.
+import { apiClient } from '../../api/apiClient';
+import { call, type Outcome } from '../../api/call';
+import { filledText, id, isRecord, listField, num, record, text, type Fields } from '../../api/parse';
 import type {
   Coaching,
   CoachingCategory,
@@ -9,7 +9,7 @@ import type {
   CoachingPayment,
   CoachingRating,
   PersonSummary,
-} from './coaching/types';
+} from './types';
 
 function readPerson(fields: Fields): PersonSummary {
   return {
@@ -69,6 +69,6 @@ function readCoachingDetails(data: unknown): CoachingDetails {
 }
 
 /** The client's coaching services, one block each on the home. */
-export function getCoachingDetails(): Promise<Outcome<CoachingDetails>> {
+export function loadCoachingDetails(): Promise<Outcome<CoachingDetails>> {
   return call('Loading the coaching details', () => apiClient.get('asesoria/detalle'), readCoachingDetails);
 }
