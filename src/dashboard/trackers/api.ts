@@ -6,7 +6,8 @@ import { call, ignoreBody, type Outcome } from '../../api/call';
 import { pageParams, readPage, type PageQuery, type PageResult } from '../../api/page';
 import { id, localDateTime, num, record, text, type Fields } from '../../api/parse';
 import { recordInstant } from '../../utils/dates';
-import type { Id } from '../navigation';
+import { pathSegment } from '../../api/pathSegment';
+import type { Id } from '../../api/types';
 
 export type RecordId = Id;
 
@@ -120,7 +121,7 @@ export function historyOf<R>(resource: string, what: string, read: (fields: Fiel
     remove: (recordId) =>
       call(
         `Deleting a record of ${what}`,
-        () => apiClient.delete(`${resource}/${encodeURIComponent(String(recordId))}`),
+        () => apiClient.delete(`${resource}/${pathSegment(recordId)}`),
         ignoreBody,
       ),
   };
@@ -131,12 +132,14 @@ const averagesOf = (resource: string, what: string) => (): Promise<Outcome<Track
 
 export const weightHistory = historyOf('pesoCorporal', 'body weights', readWeight);
 export const loadWeightAverages = averagesOf('pesoCorporal', 'body weights');
-export const postWeight = (weight: NewWeight): Promise<Outcome<true>> =>
+export const loadWeightPage = weightHistory.loadPage;
+export const saveWeight = (weight: NewWeight): Promise<Outcome<true>> =>
   call('Saving a body weight', () => apiClient.post('pesoCorporal', weight), ignoreBody);
 
 export const stepsHistory = historyOf('registroPasos', 'steps', readSteps);
 export const loadStepsAverages = averagesOf('registroPasos', 'steps');
-export const postSteps = (steps: NewSteps): Promise<Outcome<true>> =>
+export const loadStepsPage = stepsHistory.loadPage;
+export const saveSteps = (steps: NewSteps): Promise<Outcome<true>> =>
   call('Saving steps', () => apiClient.post('registroPasos', steps), ignoreBody);
 
 export const waterHistory = historyOf('registroAgua', 'water intakes', readWater);
