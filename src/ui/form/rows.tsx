@@ -21,26 +21,60 @@ import { formatDateStringPretty } from '../../utils/dates';
 import { Button } from '../Button';
 import { useThemeStyles } from '../theme';
 
-export type DayRowProps = {
+/**
+ * How a row is drawn: a line with a rule under it (the tracker forms), or a card of its own, set
+ * apart from the next (the exercise record form).
+ */
+export type RowLook = 'line' | 'card';
+
+/** What every row takes: its caption, what a screen reader calls it, and its look. */
+type RowBase = {
   caption: string;
+  /** What a screen reader calls the row; the caption when left out (say, a caption with " *"). */
+  label?: string;
+  look?: RowLook;
+};
+
+function useRowStyle(look: RowLook) {
+  const { themeStyles } = useThemeStyles();
+  return look === 'card' ? [themeStyles.card, looks.row, looks.card] : looks.row;
+}
+
+export type DayRowProps = RowBase & {
   day: Date;
   onChange: (day: Date) => void;
   /** The picker's locale; the device's own when left out. */
   locale?: string;
+  /** The latest day the picker offers; today when left out. */
+  maximumDate?: Date;
+  /** The picker's heading and confirm control, where they differ from its own. */
+  pickerTitle?: string;
+  confirmLabel?: string;
 };
 
 /** The chosen day; a press opens the picker, whose latest day is today. */
-export function DayRow({ caption, day, onChange, locale }: DayRowProps): React.ReactElement {
+export function DayRow({
+  caption,
+  label = caption,
+  look = 'line',
+  day,
+  onChange,
+  locale,
+  maximumDate,
+  pickerTitle,
+  confirmLabel,
+}: DayRowProps): React.ReactElement {
   const { isDark, themeStyles } = useThemeStyles();
   const { t } = useTranslation(['buttons']);
+  const rowStyle = useRowStyle(look);
   const [picking, setPicking] = useState(false);
   const shown = formatDateStringPretty(day);
   return (
-    <View style={looks.row}>
+    <View style={rowStyle}>
       <Text style={themeStyles.textPrimary}>{caption}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${shown}`}
+        accessibilityLabel={`${label}: ${shown}`}
         onPress={() => setPicking(true)}
       >
         <Text style={themeStyles.textPrimary}>{shown}</Text>
@@ -48,9 +82,11 @@ export function DayRow({ caption, day, onChange, locale }: DayRowProps): React.R
       <DatePicker
         visible={picking}
         value={day}
-        maximumDate={new Date()}
+        maximumDate={maximumDate ?? new Date()}
         locale={locale}
         dark={isDark}
+        title={pickerTitle}
+        confirmLabel={confirmLabel}
         cancelLabel={t('buttons:cancel')}
         onConfirm={(picked) => {
           setPicking(false);
@@ -62,8 +98,7 @@ export function DayRow({ caption, day, onChange, locale }: DayRowProps): React.R
   );
 }
 
-export type ValueRowProps = {
-  caption: string;
+export type ValueRowProps = RowBase & {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -73,17 +108,20 @@ export type ValueRowProps = {
 /** A caption and its typed value, right-aligned, without capitals, corrections or paste menu. */
 export function ValueRow({
   caption,
+  label = caption,
+  look = 'line',
   value,
   onChangeText,
   placeholder,
   keyboardType,
 }: ValueRowProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
+  const rowStyle = useRowStyle(look);
   return (
-    <View style={looks.row}>
+    <View style={rowStyle}>
       <Text style={themeStyles.textPrimary}>{caption}</Text>
       <TextInput
-        accessibilityLabel={caption}
+        accessibilityLabel={label}
         style={[themeStyles.inputFieldMinWidth, looks.input]}
         value={value}
         onChangeText={onChangeText}
@@ -132,6 +170,7 @@ const looks = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'grey',
   },
+  card: { minHeight: 0, padding: 15, marginTop: 10, borderBottomWidth: 0 },
   input: { textAlign: 'right' },
   save: { marginTop: 30 },
 });
