@@ -1,7 +1,7 @@
 // The coaching card's service calls.
 import { apiClient } from '../../api/apiClient';
 import { call, type Outcome } from '../../api/call';
-import { filledText, id, isRecord, listField, num, record, text, type Fields } from '../../api/parse';
+import { filledText, id, isRecord, listField, num, recordOrEmpty, text, type Fields } from '../../api/parse';
 import type {
   Coaching,
   CoachingCategory,
@@ -61,7 +61,7 @@ export function readCoaching(fields: Fields): Coaching | null {
 }
 
 function readCoachingDetails(data: unknown): CoachingDetails {
-  const answer = record(data, 'the coaching details');
+  const answer = recordOrEmpty(data, 'the coaching details');
   const asesorias = listField(answer.asesorias, readCoaching).filter(
     (coaching): coaching is Coaching => coaching !== null,
   );

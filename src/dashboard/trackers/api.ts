@@ -4,7 +4,7 @@
 import { apiClient } from '../../api/apiClient';
 import { call, ignoreBody, type Outcome } from '../../api/call';
 import { pageParams, readPage, type PageQuery, type PageResult } from '../../api/page';
-import { id, localDateTime, num, record, text, type Fields } from '../../api/parse';
+import { id, localDateTime, num, recordOrEmpty, text, type Fields } from '../../api/parse';
 import { recordInstant } from '../../utils/dates';
 import { pathSegment } from '../../api/pathSegment';
 import type { Id } from '../../api/types';
@@ -101,7 +101,7 @@ const readSleep = (fields: Fields): SleepRecord => ({
 });
 
 function readAverages(data: unknown): TrackerAverages {
-  const fields = record(data, 'the averages');
+  const fields = recordOrEmpty(data, 'the averages');
   return {
     promedio7Dias: num(fields.promedio7Dias),
     promedio15Dias: num(fields.promedio15Dias),
