@@ -1,16 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Id } from '../api/types';
+import type { Id, PassedRecord } from '../api/types';
 import type { GymStackParamList } from '../gym';
 import type { OriginParams } from '../utils/navigation';
 
-export type { Id };
-
-/**
- * A record handed from one screen to the next as it came from the service; the screen that owns it
- * reads its fields.
- */
-export type PassedRecord = Record<string, unknown>;
+export type { Id, PassedRecord };
 
 export type DashboardStackParamList = {
   DashboardScreen: OriginParams<DashboardRouteName> | undefined;

@@ -1,6 +1,6 @@
 // The gym's routes. The dashboard stack mounts them, so the param lists live here and the
 // dashboard's own list takes them in.
-import type { Id } from '../api/types';
+import type { Id, PassedRecord } from '../api/types';
 
 /** What the class booking opens with: the coaching service it books for. */
 export type ClassesTopTabParams = {
@@ -10,9 +10,6 @@ export type ClassesTopTabParams = {
   profesional: string;
   imgPerfilProfesional: string | null;
 };
-
-/** A record handed from one screen to the next as it came from the service. */
-export type PassedRecord = Record<string, unknown>;
 
 /** The gym screens of the dashboard stack. */
 export type GymStackParamList = {
