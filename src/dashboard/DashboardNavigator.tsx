@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { stackHeaderOptions } from '../ui/stackHeader';
+import { stackHeaderOptions, stackScreenOptions } from '../ui/stackHeader';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import { BackToHome } from './BackToHome';
 import { DashboardScreen } from './DashboardScreen';
@@ -85,13 +85,7 @@ export function DashboardNavigator(): React.ReactElement {
   const { themeStyles } = useThemeStyles();
 
   return (
-    <Stack.Navigator
-      initialRouteName="DashboardScreen"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: themeStyles.body.backgroundColor },
-      }}
-    >
+    <Stack.Navigator initialRouteName="DashboardScreen" screenOptions={stackScreenOptions(themeStyles)}>
       <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
       {ROUTES.map(({ name, title }) =>
         title === null ? (
