@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Outcome } from '../api/call';
 import { firstPageQuery, hasNextPage, queryAfter, type PageResult } from '../api/page';
+import { usePendingAction } from '../ui/form/usePendingAction';
 import { useServerData } from '../ui/useServerData';
 import {
   loadMessagePage,
@@ -72,16 +73,15 @@ export function useConversation(room: ChatRoom): Conversation {
   });
   // The messages newest first; every page, push and sent message lands on the list as it is then.
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const pageOnItsWay = useRef(false);
+  // One page on its way at a time.
+  const paging = usePendingAction();
   const firstPageAsked = useRef(false);
   /** Waiting for the first page; shown once it answered; or without detail, when the first one failed. */
   const [phase, setPhase] = useState<'waiting' | 'shown' | 'no-detail'>('waiting');
 
   const askPage = useCallback(async () => {
-    pageOnItsWay.current = true;
     const asked = query.current.page;
     const outcome = await reloadPage();
-    pageOnItsWay.current = false;
     // None once the conversation has gone.
     if (outcome === null) return;
     if (outcome.ok && outcome.value !== null) {
@@ -95,12 +95,13 @@ export function useConversation(room: ChatRoom): Conversation {
     setPhase('shown');
   }, [reloadPage]);
 
+  const { run: runPaging } = paging;
   const askFirstPage = useCallback(() => {
     if (firstPageAsked.current) return;
     firstPageAsked.current = true;
     setPhase('waiting');
-    void askPage();
-  }, [askPage]);
+    void runPaging(askPage);
+  }, [askPage, runPaging]);
 
   const { reload: reloadDetail } = detail;
   useFocusEffect(
@@ -121,10 +122,12 @@ export function useConversation(room: ChatRoom): Conversation {
   const loading = phase === 'waiting';
 
   const loadOlder = useCallback(() => {
-    if (pageOnItsWay.current || loading || !hasNextPage(query.current)) return;
-    query.current = { ...query.current, page: query.current.page + 1 };
-    void askPage();
-  }, [askPage, loading]);
+    void runPaging(() => {
+      if (loading || !hasNextPage(query.current)) return;
+      query.current = { ...query.current, page: query.current.page + 1 };
+      return askPage();
+    });
+  }, [askPage, loading, runPaging]);
 
   // A push that names this room brings its newest message, also while another tab is in front.
   useChatPush(
