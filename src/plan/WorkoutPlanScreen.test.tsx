@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native';
 import { setApiBaseUrl } from '../api/apiClient';
 import type { Outcome } from '../api/call';
 import { closedBaseUrl, type StubAnswer, type StubHandler, withApiTestServer } from '../../test/httpServer';
+import { press } from '../../test/press';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import * as api from './api';
 import type { TrainingBlock, TrainingDays } from './types';
@@ -93,7 +94,6 @@ function servePlan(answers: Answers = {}) {
 
 const requestsTo = (path: string) => server.requests.filter((req) => req.path === path);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const pull = () =>
   act(async () => {
     screen.getByTestId('workout-plan-list').props.refreshControl.props.onRefresh();
