@@ -63,7 +63,11 @@ describe('chat in the browser', () => {
       await input.fill('  ¿Mañana entreno a las 8?  ');
       await page.getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('¿Mañana entreno a las 8?').waitFor();
-      assert.equal(await input.inputValue(), '');
+      // The web text input takes its cleared value a moment after the message is drawn.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null)?.value === '',
+      );
       assert.equal(newestText(app, PRIVATE_ROOM_ID), '¿Mañana entreno a las 8?');
 
       await page.getByRole('button', { name: '+' }).click();
