@@ -43,6 +43,7 @@ const layerZones = [
   ]),
 ];
 const expoConfig = require('eslint-config-expo/flat');
+const importCycles = require('./lint/importCycles');
 const prettierConfig = require('eslint-config-prettier');
 
 module.exports = defineConfig([
@@ -52,10 +53,13 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'build/**', '.expo/**', '.jest-cache/**', 'coverage/**'],
   },
   {
+    plugins: { cycles: importCycles },
     rules: {
       // axios.create and friends are the documented API.
       'import/no-named-as-default-member': 'off',
       'import/no-cycle': 'error',
+      // import/no-cycle passes over type-only imports; this one counts them too.
+      'cycles/no-cycle': 'error',
       'no-console': 'error',
     },
   },

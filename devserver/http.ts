@@ -86,6 +86,31 @@ export type PageReply<T> = {
   totalElements: number;
 };
 
+/** The most rows a page may be asked for. */
+export const MAX_PAGE_SIZE = 100;
+
+export type PageAsked = { page: number; size: number };
+
+/**
+ * The page and size a paged route was asked for: each a whole number from 1 (the size at most
+ * MAX_PAGE_SIZE), or left out for page 1 and the route's own size. Anything else is the same 400 on
+ * every paged route.
+ */
+export function pageAsked(ctx: RequestContext, defaultSize: number): PageAsked | Reply {
+  const read = (name: string, fallback: number): number | null => {
+    const text = ctx.query.get(name);
+    if (text === null || text === '') return fallback;
+    return /^\d{1,9}$/.test(text) && Number(text) >= 1 ? Number(text) : null;
+  };
+  const page = read('page', 1);
+  const size = read('size', defaultSize);
+  if (page === null || size === null || size > MAX_PAGE_SIZE) return fail(400, 'Página o tamaño inválido');
+  return { page, size };
+}
+
+/** Whether `pageAsked` refused the query. */
+export const isReply = (asked: PageAsked | Reply): asked is Reply => 'status' in asked;
+
 /** Page `page` (1-based as asked, 0-based as answered) of `all`; `shown` turns only its items. */
 export function pageReply<T>(all: readonly T[], page: number, size: number): PageReply<T>;
 export function pageReply<T, U>(

@@ -63,7 +63,7 @@ describe('the door accesses in the browser', () => {
   test('a machine code opens the machine screen', () =>
     withDoors(async ({ page, server }) => {
       await scan(page, DEMO_MACHINE_CODE);
-      await page.getByTestId('pending-QRMachineScreen').waitFor();
+      await page.getByTestId('machine-exercises').getByText('Polea multifunción').first().waitFor();
       assert.equal(doorStateOf(server.store).entries.length, 0);
       assert.equal(doorStateOf(server.store).tokens.size, 0);
     }));

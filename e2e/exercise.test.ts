@@ -90,7 +90,7 @@ describe('exercise records in the browser', () => {
       const day = new Date();
       day.setDate(day.getDate() - 2);
       const field = `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
-      await page.getByRole('button', { name: /^Fecha / }).click();
+      await page.getByRole('button', { name: /^Fecha: / }).click();
       await page.getByText('Seleccione fecha').waitFor();
       await page.getByLabel('Fecha', { exact: true }).fill(field);
       await button(page, 'Aceptar').click();

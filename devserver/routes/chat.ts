@@ -1,6 +1,16 @@
 import { addMessage, chatOf, type DemoChat, type DemoChatMessage, type DemoChatRoom } from '../chatData';
 import { pad2 } from '../dates';
-import { fail, ok, pageReply, signedIn, textField, type RequestContext, type Route } from '../http';
+import {
+  fail,
+  isReply,
+  ok,
+  pageAsked,
+  pageReply,
+  signedIn,
+  textField,
+  type RequestContext,
+  type Route,
+} from '../http';
 
 /** The service's stamp: UTC, "YYYY-MM-DD h:mm AM". */
 export function serviceStamp(at: number): string {
@@ -42,11 +52,6 @@ function roomRecord(room: DemoChatRoom): Record<string, unknown> {
     imgPerfil: room.imgPerfil,
   };
 }
-
-const whole = (value: string | null, fallback: number): number => {
-  const n = Number(value);
-  return value !== null && Number.isInteger(n) ? n : fallback;
-};
 
 const NO_ROOM = 'La sala no existe';
 
@@ -94,9 +99,9 @@ export const chatRoutes: Route[] = [
     handle: (ctx) => {
       const room = roomOf(ctx, ctx.query.get('idSala'));
       if (!room) return fail(404, NO_ROOM);
-      const page = whole(ctx.query.get('page'), 1);
-      const size = whole(ctx.query.get('size'), 10);
-      if (page < 1 || size < 1 || size > 100) return fail(400, 'Página o tamaño inválido');
+      const asked = pageAsked(ctx, 10);
+      if (isReply(asked)) return asked;
+      const { page, size } = asked;
       const chat = chatOf(ctx.store);
       chat.pageRequests.push({ idSala: room.id, page, size });
       // Reading the room marks it read.

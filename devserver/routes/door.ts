@@ -13,7 +13,7 @@ export const DEMO_DOOR_CODE = {
   uuid: '9b2f7c1e-4d3a-4e8b-9f00-1a2b3c4d5e6f',
 };
 /** The code of one machine of the demo gym. */
-export const DEMO_MACHINE_CODE = { type: 'QR_MAQUINA', id: 7 };
+export const DEMO_MACHINE_CODE = { type: 'QR_MAQUINA', id: 12 };
 
 /** Where each gym site is, by its id; an entry by position must come from within RADIUS_M. */
 export const DEMO_SITES = new Map<number, { nombre: string; latitud: number; longitud: number }>([

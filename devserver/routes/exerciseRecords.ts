@@ -1,5 +1,16 @@
 import { dayText } from '../dates';
-import { field, fail, ok, pageReply, signedIn, type Reply, type RequestContext, type Route } from '../http';
+import {
+  field,
+  fail,
+  isReply,
+  ok,
+  pageAsked,
+  pageReply,
+  signedIn,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from '../http';
 import type { DemoStore } from '../store';
 
 /** One recorded set, as the service keeps it. */
@@ -116,9 +127,10 @@ export const exerciseRecordRoutes: Route[] = [
     auth: true,
     handle: (ctx) => {
       const idEjercicio = wholeNumber(ctx.query.get('idEjercicio'));
-      const page = wholeNumber(ctx.query.get('page')) ?? 1;
-      const size = wholeNumber(ctx.query.get('size')) || 5;
-      if (idEjercicio === null || page < 1) return fail(400, 'Consulta de página incorrecta');
+      if (idEjercicio === null) return fail(400, 'Consulta de página incorrecta');
+      const asked = pageAsked(ctx, 5);
+      if (isReply(asked)) return asked;
+      const { page, size } = asked;
       const userId = signedIn(ctx).id;
       const book = bookOf(ctx.store);
       seedHistory(book, userId, idEjercicio);

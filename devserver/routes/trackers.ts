@@ -2,7 +2,18 @@
 // user gets a seeded history, the same on every start (relative to the day the service started),
 // spread over several pages; the service answers pages newest first, as the app expects.
 import { dayText } from '../dates';
-import { field, ok, pageReply, refuse, signedIn, type RequestContext, type Route } from '../http';
+import {
+  field,
+  isReply,
+  ok,
+  pageAsked,
+  pageReply,
+  refuse,
+  signedIn,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from '../http';
 import type { DemoStore } from '../store';
 
 type Id = number;
@@ -121,20 +132,16 @@ function instantOf(entry: TrackerData[Resource][number]): number {
   return Date.parse(entry.inicio);
 }
 
-function positive(text: string | null, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
 /** One page, 1-based as asked, 0-based as answered; newest first, a later entry first on a tie. */
-function pageOf(entries: readonly TrackerData[Resource][number][], ctx: RequestContext) {
-  const page = positive(ctx.query.get('page'), 1);
-  const size = Math.min(positive(ctx.query.get('size'), 10), 100);
+function pageOf(entries: readonly TrackerData[Resource][number][], ctx: RequestContext): Reply {
+  const asked = pageAsked(ctx, 10);
+  if (isReply(asked)) return asked;
+  const { page, size } = asked;
   const sorted = entries
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => instantOf(b.entry) - instantOf(a.entry) || b.index - a.index)
     .map(({ entry }) => entry);
-  return pageReply(sorted, page, size);
+  return ok(pageReply(sorted, page, size));
 }
 
 /** Averages of the last 7 and 15 days (today included) and of all time; none without records. */
@@ -184,7 +191,7 @@ const pageRoute = (resource: Resource): Route => ({
   method: 'GET',
   path: `${resource}/getPageBy`,
   auth: true,
-  handle: (ctx) => ok(pageOf(mine(ctx)[resource], ctx)),
+  handle: (ctx) => pageOf(mine(ctx)[resource], ctx),
 });
 
 export const trackerRoutes: Route[] = [

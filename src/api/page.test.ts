@@ -17,3 +17,17 @@ describe('the query after a page answer', () => {
     expect(queryAfter(asked, result)).toEqual({ idEjercicio: 7, ...next });
   });
 });
+
+describe('a page answer', () => {
+  it.each([
+    ['no content', ''],
+    ['null', null],
+    ['null as text', 'null'],
+  ])('with %s is the empty page', (_case, body) => {
+    expect(readPage(body, () => null)).toEqual({ content: [], number: 0, size: 0, totalPages: 0 });
+  });
+
+  it('that is no record is a failure', () => {
+    expect(() => readPage('<html>Bad gateway</html>', () => null)).toThrow('Unexpected answer');
+  });
+});

@@ -1,5 +1,5 @@
 // The query of every paged history list and of the chat's messages, and the answer to it.
-import { listField, num, record, type Fields } from './parse';
+import { listField, num, recordOrEmpty, type Fields } from './parse';
 
 /** `page` is 1-based; `totalPages` is the last value received, 0 before the first answer. */
 export type PageQuery<Filter extends object = object> = {
@@ -30,9 +30,12 @@ export function queryAfter<Filter extends object>(
 export const hasPreviousPage = (query: PageQuery): boolean => query.page > 1;
 export const hasNextPage = (query: PageQuery): boolean => query.page < query.totalPages;
 
-/** Reads a page answer; a missing `content` is an empty page, a body that is no record a failure. */
+/**
+ * Reads a page answer; an empty body or a missing `content` is an empty page, a body that is no
+ * record a failure.
+ */
 export function readPage<T>(data: unknown, item: (fields: Fields) => T): PageResult<T> {
-  const page = record(data, 'a page');
+  const page = recordOrEmpty(data, 'a page');
   return {
     content: listField(page.content, item),
     number: Math.max(0, num(page.number, 0)),

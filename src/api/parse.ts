@@ -22,8 +22,21 @@ export function record(data: unknown, what = 'a record'): Fields {
   return data;
 }
 
+/** A body with nothing in it: a 200 without content, or null (the client hands JSON's null on as text). */
+export const isEmptyAnswer = (data: unknown): boolean =>
+  data === null ||
+  data === undefined ||
+  (typeof data === 'string' && (data.trim() === '' || data.trim() === 'null'));
+
+/** The answer as a record, where an empty body is the empty answer: a record without fields. */
+export function recordOrEmpty(data: unknown, what = 'a record'): Fields {
+  return isEmptyAnswer(data) ? {} : record(data, what);
+}
+
 /** The answer as a list of records: entries that are not records are dropped, a non-list fails. */
 export function list<T>(data: unknown, item: (fields: Fields) => T, what = 'a list'): T[] {
+  // An empty body is the empty list.
+  if (isEmptyAnswer(data)) return [];
   if (!Array.isArray(data)) throw new ShapeError(`expected ${what}`);
   return data.filter(isRecord).map(item);
 }

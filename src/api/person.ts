@@ -1,12 +1,8 @@
 // A person as lists show one (a team member, a class's people in charge).
 import { filledText, text, type Fields } from './parse';
+import type { PersonSummary } from './types';
 
-export type PersonSummary = {
-  /** A base64 PNG; null when the person has none. */
-  imgPerfil: string | null;
-  nombre: string;
-  apellido: string;
-};
+export type { PersonSummary };
 
 export function readPerson(fields: Fields): PersonSummary {
   return {

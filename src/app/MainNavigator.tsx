@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSession } from '../auth/AuthContext';
 import { LoginScreen } from '../login/LoginScreen';
 import { PasswordRecoveryScreen } from '../login/PasswordRecoveryScreen';
+import { stackScreenOptions } from '../ui/stackHeader';
 import { rootGradient, useThemeStyles } from '../ui/theme';
 import { BackToLoginButton } from './BackToLoginButton';
 import { LoadingScreen } from './LoadingScreen';
@@ -66,14 +67,12 @@ function PasswordRecoveryHeader(): React.ReactElement {
 function RootStack({ firstRoute }: { firstRoute: RootRouteName }): React.ReactElement {
   // Taken once: later sign-ins and sign-outs move between the routes themselves.
   const [initialRouteName] = useState(firstRoute);
+  const { themeStyles } = useThemeStyles();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: false,
-        contentStyle: layout.transparent,
-      }}
+      // Over the background each screen's layout draws; a swipe never leaves the sign-in state's route.
+      screenOptions={{ ...stackScreenOptions(themeStyles, 'transparent'), gestureEnabled: false }}
       screenLayout={({ children }) => <ScreenBackground>{children}</ScreenBackground>}
     >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
@@ -96,7 +95,6 @@ export function MainNavigator(): React.ReactElement {
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  transparent: { backgroundColor: 'transparent' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

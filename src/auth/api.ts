@@ -2,6 +2,7 @@
 import { apiClient } from '../api/apiClient';
 import { call, ignoreBody, type Outcome } from '../api/call';
 import { plainText, record, ShapeError } from '../api/parse';
+import { pathSegment } from '../api/pathSegment';
 import type { UserRecord } from './types';
 
 /** The body of "usuario/loginapp"; the order of the fields is the order they travel in. */
@@ -41,8 +42,14 @@ export function postPushToken(token: string): Promise<Outcome<string>> {
 
 /** Deletes this device's registration, or every registration of the user when its id is unknown. */
 export function deletePushRegistration(registrationId: string | null): Promise<Outcome<true>> {
-  const path = registrationId
-    ? `usuarioTokenPush/${encodeURIComponent(registrationId)}`
-    : 'usuarioTokenPush/eliminarPorUsuario';
-  return call('Deleting the push registration', () => apiClient.delete(path), ignoreBody);
+  return call(
+    'Deleting the push registration',
+    () =>
+      apiClient.delete(
+        registrationId
+          ? `usuarioTokenPush/${pathSegment(registrationId)}`
+          : 'usuarioTokenPush/eliminarPorUsuario',
+      ),
+    ignoreBody,
+  );
 }

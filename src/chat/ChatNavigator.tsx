@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { stackScreenOptions } from '../ui/stackHeader';
 import { useThemeStyles } from '../ui/theme';
 import { ChatScreen } from './ChatScreen';
 import { ChatsScreen } from './ChatsScreen';
@@ -12,13 +13,7 @@ const Stack = createNativeStackNavigator<ChatStackParamList>();
 export function ChatNavigator(): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   return (
-    <Stack.Navigator
-      initialRouteName="ChatsScreen"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: themeStyles.body.backgroundColor },
-      }}
-    >
+    <Stack.Navigator initialRouteName="ChatsScreen" screenOptions={stackScreenOptions(themeStyles)}>
       <Stack.Screen name="ChatsScreen" component={ChatsScreen} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} />
     </Stack.Navigator>

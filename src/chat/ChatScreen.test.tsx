@@ -143,6 +143,27 @@ describe('ChatScreen paging', () => {
     expect(messageLoads()).toHaveLength(1);
     expect(screen.getAllByText('mensaje 1')).toHaveLength(1);
   });
+  it('asks a group room whose first detail failed for its first page once a later focus gets the detail', async () => {
+    let detailAnswers = 0;
+    server.on('GET', 'chat/salas/obtenerDetalleSala', () =>
+      ++detailAnswers === 1 ? { status: 500, body: { error: 'No disponible' } } : { body: GROUP_DETAIL },
+    );
+    server.on('GET', 'chat/mensajes', pages(3));
+    await openRoom(room({ id: 'g1', tipo: 'GRUPO', nombre: 'Running Palermo' }));
+    await server.waitFor('GET', 'chat/salas/obtenerDetalleSala');
+    expect(messageLoads()).toHaveLength(0);
+
+    await act(async () => handles.navigation?.navigate('ChatsScreen'));
+    await act(async () => handles.navigation?.goBack());
+    expect(await screen.findByText('mensaje 1')).toBeTruthy();
+    expect(messageLoads().map((r) => r.query.page)).toEqual(['1']);
+
+    // Later focuses ask for the detail alone.
+    await act(async () => handles.navigation?.navigate('ChatsScreen'));
+    await act(async () => handles.navigation?.goBack());
+    await waitFor(() => expect(detailAnswers).toBe(3));
+    expect(messageLoads()).toHaveLength(1);
+  });
 });
 
 describe('ChatScreen push refresh', () => {

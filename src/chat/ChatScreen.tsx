@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -25,6 +25,7 @@ import { showAlert } from '../platform/alert';
 import { getDeviceFacts } from '../platform/device';
 import { pickPhoto, takePhoto, type PhotoPick } from '../platform/imagePicker';
 import { ActionButton } from '../ui/ActionButton';
+import { usePendingAction } from '../ui/form/usePendingAction';
 import { Images } from '../ui/Images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useThemeStyles } from '../ui/theme';
@@ -63,8 +64,8 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
 
   const { message, onChange } = useForm({ message: '' });
   const [inputHeight, setInputHeight] = useState(INPUT_HEIGHT);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  // One send at a time, also for two presses within one frame.
+  const { pending: sending, run } = usePendingAction();
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   const keyboardShown = useKeyboardShown();
 
@@ -78,28 +79,24 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
     if (text === '') setInputHeight(INPUT_HEIGHT);
   };
 
-  const onSend = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const typed = message.trim();
-    if (picture) {
-      const sent = await sendPicture(room.id, picture, typed);
-      if (sent) {
-        addOwn(sent, true);
-        setPicture(null);
-        typeMessage('');
+  const onSend = () =>
+    run(async () => {
+      const typed = message.trim();
+      if (picture) {
+        const sent = await sendPicture(room.id, picture, typed);
+        if (sent) {
+          addOwn(sent, true);
+          setPicture(null);
+          typeMessage('');
+        }
+      } else {
+        const outcome = await sendMessage(room.id, typed);
+        if (outcome.ok) {
+          addOwn(outcome.value, false);
+          typeMessage('');
+        }
       }
-    } else {
-      const outcome = await sendMessage(room.id, typed);
-      if (outcome.ok) {
-        addOwn(outcome.value, false);
-        typeMessage('');
-      }
-    }
-    sendingNow.current = false;
-    setSending(false);
-  };
+    });
 
   const takeFrom = async (open: () => Promise<PhotoPick>) => {
     const pick = await open();

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
+import { useServerData } from '../ui/useServerData';
 import { getDate } from '../utils/dates';
 import { loadRooms } from './api';
 import type { ChatStackParamList } from './navigation';
@@ -21,16 +22,13 @@ const TITLE_BAR_HEIGHT = 40;
 export function ChatsScreen({ navigation }: Props): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   const insets = useSafeAreaInsets();
-  const [rooms, setRooms] = useState<ChatRoom[]>([]);
-  const [loading, setLoading] = useState(true);
-
   // Reloads may overlap (focus and a push); each answer replaces the list, so the last one wins.
-  const reload = useCallback(() => {
-    void loadRooms().then((outcome) => {
-      if (outcome.ok) setRooms(outcome.value);
-      setLoading(false);
-    });
-  }, []);
+  const {
+    data: rooms,
+    settled,
+    reload: reloadRooms,
+  } = useServerData<ChatRoom[]>({ load: loadRooms, initialData: [], enabled: false, overlapping: 'each' });
+  const reload = useCallback(() => void reloadRooms(), [reloadRooms]);
 
   useFocusEffect(reload);
 
@@ -44,7 +42,8 @@ export function ChatsScreen({ navigation }: Props): React.ReactElement {
 
   const openRoom = useCallback((room: ChatRoom) => navigation.navigate('ChatScreen', { room }), [navigation]);
 
-  if (loading) {
+  // Only the first load stands the spinner in for the list.
+  if (!settled) {
     return (
       <View style={themeStyles.body} testID="chat-tab-screen">
         <LoadingIndicator />

@@ -9,6 +9,13 @@ export const CHAT_PHOTO_QUALITY = 0.1;
 
 const DEFAULT_MIME_TYPE = 'image/jpeg';
 
+/** Asks where the picture goes, then puts it there in one PUT, around the shared client. */
+const uploadPhoto = (roomId: string, picture: PickedPicture) =>
+  uploadPresigned(() => requestUploadUrl(roomId, picture.fileName), {
+    uri: picture.uri,
+    mimeType: picture.mimeType || DEFAULT_MIME_TYPE,
+  });
+
 /**
  * Sends the picture with the typed text as its caption. The message is posted only once storage
  * took the file; a refused upload, or an address without its path, shows the alert. None when nothing was sent, so that the picture
@@ -19,10 +26,7 @@ export async function sendPicture(
   picture: PickedPicture,
   caption: string,
 ): Promise<ChatMessage | null> {
-  const uploaded = await uploadPresigned(() => requestUploadUrl(roomId, picture.fileName), {
-    uri: picture.uri,
-    mimeType: picture.mimeType || DEFAULT_MIME_TYPE,
-  });
+  const uploaded = await uploadPhoto(roomId, picture);
   if (!uploaded.ok) {
     // A refused address was toasted by the client; an address that names no usable target is an
     // upload that cannot be done, told like a refused upload.

@@ -1,9 +1,12 @@
 // The state of one open conversation: the room's detail, its messages newest first, and the paging,
 // push and sending changes to them. Every change lands on the list as it is when its answer arrives.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { firstPageQuery, hasNextPage, queryAfter } from '../api/page';
+import type { Outcome } from '../api/call';
+import { firstPageQuery, hasNextPage, queryAfter, type PageResult } from '../api/page';
+import { usePendingAction } from '../ui/form/usePendingAction';
+import { useServerData } from '../ui/useServerData';
 import {
   loadMessagePage,
   loadNewestMessage,
@@ -48,27 +51,40 @@ export type Conversation = {
 };
 
 export function useConversation(room: ChatRoom): Conversation {
-  const [detail, setDetail] = useState<ChatRoomDetail | null>(null);
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [loading, setLoading] = useState(true);
-  const query = useRef<MessageQuery>(firstPageQuery(MESSAGE_PAGE_SIZE, { idSala: room.id }));
-  const pageOnItsWay = useRef(false);
-  const opened = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isPrivate = room.tipo === 'PRIVADA';
+  const loadDetail = useCallback(async (): Promise<Outcome<ChatRoomDetail | null>> => {
+    const outcome = await loadRoomDetail(room.id);
+    return outcome.ok ? { ok: true, value: completed(room, outcome.value) } : outcome;
+  }, [room]);
+  // A private room's detail is the room itself; a group room's comes with each focus.
+  const detail = useServerData<ChatRoomDetail | null>({
+    load: loadDetail,
+    initialData: isPrivate ? detailOfPrivate(room) : null,
+    key: [room.id],
+    enabled: false,
+  });
 
-  const loadPage = useCallback(async () => {
-    pageOnItsWay.current = true;
+  const query = useRef<MessageQuery>(firstPageQuery(MESSAGE_PAGE_SIZE, { idSala: room.id }));
+  const loadPage = useCallback(() => loadMessagePage(query.current), []);
+  const { reload: reloadPage } = useServerData<PageResult<ChatMessage> | null>({
+    load: loadPage,
+    initialData: null,
+    enabled: false,
+  });
+  // The messages newest first; every page, push and sent message lands on the list as it is then.
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  // One page on its way at a time.
+  const paging = usePendingAction();
+  const firstPageAsked = useRef(false);
+  /** Waiting for the first page; shown once it answered; or without detail, when the first one failed. */
+  const [phase, setPhase] = useState<'waiting' | 'shown' | 'no-detail'>('waiting');
+
+  const askPage = useCallback(async () => {
     const asked = query.current.page;
-    const outcome = await loadMessagePage(query.current);
-    pageOnItsWay.current = false;
-    if (!mounted.current) return;
-    if (outcome.ok) {
+    const outcome = await reloadPage();
+    // None once the conversation has gone.
+    if (outcome === null) return;
+    if (outcome.ok && outcome.value !== null) {
       query.current = queryAfter(query.current, outcome.value);
       const page = outcome.value.content;
       setMessages((list) => withOlderPage(list, page));
@@ -76,44 +92,42 @@ export function useConversation(room: ChatRoom): Conversation {
       // Asked again on the next scroll to the top, rather than skipped.
       query.current = { ...query.current, page: Math.max(1, asked - 1) };
     }
-    setLoading(false);
-  }, []);
+    setPhase('shown');
+  }, [reloadPage]);
 
-  /** Whether the detail came. */
-  const fetchDetail = useCallback(async (): Promise<boolean> => {
-    const outcome = await loadRoomDetail(room.id);
-    if (outcome.ok && mounted.current) {
-      setDetail(completed(room, outcome.value));
-    }
-    return outcome.ok;
-  }, [room]);
+  const { run: runPaging } = paging;
+  const askFirstPage = useCallback(() => {
+    if (firstPageAsked.current) return;
+    firstPageAsked.current = true;
+    setPhase('waiting');
+    void runPaging(askPage);
+  }, [askPage, runPaging]);
 
+  const { reload: reloadDetail } = detail;
   useFocusEffect(
     useCallback(() => {
-      const isPrivate = room.tipo === 'PRIVADA';
-      if (!opened.current) {
-        opened.current = true;
-        if (isPrivate) {
-          setDetail(detailOfPrivate(room));
-          void loadPage();
-        } else {
-          void fetchDetail().then((came) => {
-            if (!mounted.current) return;
-            if (came) void loadPage();
-            else setLoading(false);
-          });
-        }
-      } else if (!isPrivate) {
-        void fetchDetail();
+      if (isPrivate) {
+        askFirstPage();
+        return;
       }
-    }, [room, loadPage, fetchDetail]),
+      // The first page follows the first detail that comes, on this focus or a later one.
+      void reloadDetail().then((outcome) => {
+        if (outcome === null) return;
+        if (outcome.ok) askFirstPage();
+        else if (!firstPageAsked.current) setPhase('no-detail');
+      });
+    }, [isPrivate, askFirstPage, reloadDetail]),
   );
 
+  const loading = phase === 'waiting';
+
   const loadOlder = useCallback(() => {
-    if (pageOnItsWay.current || loading || !hasNextPage(query.current)) return;
-    query.current = { ...query.current, page: query.current.page + 1 };
-    void loadPage();
-  }, [loadPage, loading]);
+    void runPaging(() => {
+      if (loading || !hasNextPage(query.current)) return;
+      query.current = { ...query.current, page: query.current.page + 1 };
+      return askPage();
+    });
+  }, [askPage, loading, runPaging]);
 
   // A push that names this room brings its newest message, also while another tab is in front.
   useChatPush(
@@ -121,7 +135,7 @@ export function useConversation(room: ChatRoom): Conversation {
       (roomId: string) => {
         if (roomId !== room.id) return;
         void loadNewestMessage(room.id).then((outcome) => {
-          if (!mounted.current || !outcome.ok || outcome.value === null) return;
+          if (!outcome.ok || outcome.value === null) return;
           const newest = outcome.value;
           setMessages((list) => withNewest(list, newest));
         });
@@ -134,5 +148,5 @@ export function useConversation(room: ChatRoom): Conversation {
     setMessages((list) => (sort ? withNewest(list, message) : withOwn(list, message)));
   }, []);
 
-  return { detail, messages, loading, loadOlder, addOwn };
+  return { detail: detail.data, messages, loading, loadOlder, addOwn };
 }

@@ -9,12 +9,11 @@ import { useTranslation } from 'react-i18next';
 import { ClassesTopTabNavigator, QRMachineExcercise, QRMachineScreen } from '../gym';
 import { MyQuestionnairesScreen, QuestionScreen } from '../questionnaires';
 import { SettingsNavigator } from '../settings';
-import { stackHeaderOptions } from '../ui/stackHeader';
+import { stackHeaderOptions, stackScreenOptions } from '../ui/stackHeader';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import { BackToHome } from './BackToHome';
 import { DashboardScreen } from './DashboardScreen';
 import type { DashboardRouteName, DashboardStackParamList, HomeReturn } from './navigation';
-import { PendingScreen } from './PendingScreen';
 import { PicsScreen } from './photos';
 import { AMBodyMesure, AMSteps, AMWeight, BodyMesures, MoreData, Steps, Weights } from './trackers';
 
@@ -27,11 +26,6 @@ const SCREEN_TEXTS = [
   'picsScreen',
   'generalProgressScreen',
 ] as const;
-
-/** Drawn in the screens' place until they are built. */
-function HeaderlessPending(props: React.ComponentProps<typeof PendingScreen>): React.ReactElement {
-  return <PendingScreen {...props} headerless />;
-}
 
 /** The look every route with a header shares; only the title differs. */
 function dashboardHeaderOptions(
@@ -73,8 +67,8 @@ type ScreenOf<R extends DashboardRouteName> = React.ComponentType<
   NativeStackScreenProps<DashboardStackParamList, R>
 >;
 
-/** The screens built so far; every other route shows an empty page until its screen comes. */
-const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {
+/** The screen of every route. */
+const SCREENS: { [R in DashboardRouteName]: ScreenOf<R> } = {
   AMWeight,
   Weights,
   AMSteps,
@@ -91,12 +85,8 @@ const SCREENS: { [R in DashboardRouteName]?: ScreenOf<R> } = {
   QRMachineExcercise,
 };
 
-function screenFor(name: DashboardRouteName, headed: boolean): ScreenOf<DashboardRouteName> {
-  return (
-    (SCREENS[name] as ScreenOf<DashboardRouteName> | undefined) ??
-    (headed ? PendingScreen : HeaderlessPending)
-  );
-}
+const screenFor = (name: DashboardRouteName): ScreenOf<DashboardRouteName> =>
+  SCREENS[name] as ScreenOf<DashboardRouteName>;
 
 /** The Dashboard tab: the home and every screen opened from it. */
 export function DashboardNavigator(): React.ReactElement {
@@ -104,22 +94,16 @@ export function DashboardNavigator(): React.ReactElement {
   const { themeStyles } = useThemeStyles();
 
   return (
-    <Stack.Navigator
-      initialRouteName="DashboardScreen"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: themeStyles.body.backgroundColor },
-      }}
-    >
+    <Stack.Navigator initialRouteName="DashboardScreen" screenOptions={stackScreenOptions(themeStyles)}>
       <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
       {ROUTES.map(({ name, title }) =>
         title === null ? (
-          <Stack.Screen key={name} name={name} component={screenFor(name, false)} />
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
         ) : (
           <Stack.Screen
             key={name}
             name={name}
-            component={screenFor(name, true)}
+            component={screenFor(name)}
             options={({ navigation }) =>
               dashboardHeaderOptions(
                 typeof title === 'string' ? t(title) : title.fixed,

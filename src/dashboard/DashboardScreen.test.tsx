@@ -13,7 +13,7 @@ import { DashboardScreen, greetingKey } from './DashboardScreen';
 import { flagSavedBy } from './homeRefresh';
 import type { DashboardNavigation } from './navigation';
 import { coachingRecord, detailsOf, PICTURE, practiceRecord } from './testing/coachingFixtures';
-import { pressButton } from './trackers/testing/trackers';
+import { press } from '../../test/press';
 
 const DETAILS = 'asesoria/detalle';
 const server = withApiTestServer();
@@ -254,8 +254,8 @@ describe('the blocks keep what the user has open while the home stays shown', ()
   ])('%s leaves the blocks in place', async (_case, presses) => {
     await homeWithDetails(detailsOf(coachingRecord(), practiceRecord()));
     const before = blocks();
-    for (const press of presses) {
-      await pressButton(press);
+    for (const name of presses) {
+      await press(name);
       const after = blocks();
       expect(after).toHaveLength(2);
       after.forEach((block, index) => expect(block).toBe(before[index]));

@@ -1,18 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Id } from '../api/types';
+import type { Id, PassedRecord } from '../api/types';
 import type { GymStackParamList } from '../gym';
 import type { QuestionnaireStackParamList } from '../questionnaires';
 import type { SettingsParentParamList } from '../settings';
 import type { OriginParams } from '../utils/navigation';
 
-export type { Id };
-
-/**
- * A record handed from one screen to the next as it came from the service; the screen that owns it
- * reads its fields.
- */
-export type PassedRecord = Record<string, unknown>;
+export type { Id, PassedRecord };
 
 export type DashboardStackParamList = {
   /** The settings' own first screen returns here too, under its name. */

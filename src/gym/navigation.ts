@@ -13,9 +13,6 @@ export type ClassesTopTabParams = {
   imgPerfilProfesional: string | null;
 };
 
-/** A record handed from one screen to the next as it came from the service. */
-export type PassedRecord = Record<string, unknown>;
-
 /** The gym screens of the dashboard stack. */
 export type GymStackParamList = {
   /** The machine a scanned QR code names. */

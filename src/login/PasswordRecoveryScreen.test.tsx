@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../test/httpServer';
+import { press } from '../../test/press';
 import { renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
@@ -32,9 +33,6 @@ function openRecovery() {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = async (title: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
-};
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 
 async function reachStepTwo(email = 'demo@zuvalo.app') {

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { BackButton } from '../ui/BackButton';
-import { stackHeaderOptions } from '../ui/stackHeader';
+import { stackHeaderOptions, stackScreenOptions } from '../ui/stackHeader';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
 import type { WorkoutStackParamList } from './navigation';
 import { WorkoutDetail } from './WorkoutDetail';
@@ -28,13 +28,7 @@ export function WorkoutNavigator(): React.ReactElement {
   const { t } = useTranslation(['workoutScreen']);
   const { themeStyles } = useThemeStyles();
   return (
-    <Stack.Navigator
-      initialRouteName="WorkoutPlanScreen"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: themeStyles.body.backgroundColor },
-      }}
-    >
+    <Stack.Navigator initialRouteName="WorkoutPlanScreen" screenOptions={stackScreenOptions(themeStyles)}>
       <Stack.Screen name="WorkoutPlanScreen" component={WorkoutPlanScreen} />
       <Stack.Screen
         name="WorkoutDetail"

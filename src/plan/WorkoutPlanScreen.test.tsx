@@ -6,9 +6,10 @@ import { ActivityIndicator } from 'react-native';
 import { setApiBaseUrl } from '../api/apiClient';
 import type { Outcome } from '../api/call';
 import { closedBaseUrl, type StubAnswer, type StubHandler, withApiTestServer } from '../../test/httpServer';
+import { press } from '../../test/press';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import * as api from './api';
-import type { TrainingBlock } from './types';
+import type { TrainingBlock, TrainingDays } from './types';
 import { WorkoutPlanScreen } from './WorkoutPlanScreen';
 
 const PLAN_PATH = 'entrenamiento/obtenerDatosGeneralesPlanActivo';
@@ -93,7 +94,6 @@ function servePlan(answers: Answers = {}) {
 
 const requestsTo = (path: string) => server.requests.filter((req) => req.path === path);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const pull = () =>
   act(async () => {
     screen.getByTestId('workout-plan-list').props.refreshControl.props.onRefresh();
@@ -184,6 +184,48 @@ describe('WorkoutPlanScreen', () => {
     await server.waitFor('GET', DAYS_PATH);
     expect(requestsTo(DAYS_PATH)[0].query.idSemana).toBe(asked);
     expect(await AsyncStorage.getItem('selectedWeekId')).toBe(stored);
+  });
+
+  it.each([
+    ['an answer without content', undefined],
+    ['null', null],
+  ])('takes weeks answered with %s as no weeks, and clears the stored week', async (_case, body) => {
+    await AsyncStorage.setItem('selectedWeekId', '101');
+    servePlan({ [WEEKS_PATH]: { status: 200, body } });
+    openPlan();
+    await waitFor(() => expect(storedWeek()).toBe(''));
+    await waitFor(() => expect(spinners()).toBe(0));
+    expect(requestsTo(DAYS_PATH)).toEqual([]);
+    expectNoBrokenValues();
+  });
+
+  it("drops the former week's days when they land while the next week is being stored", async () => {
+    servePlan();
+    const days: ((outcome: Outcome<TrainingDays>) => void)[] = [];
+    const daysCalls = jest
+      .spyOn(api, 'fetchTrainingDays')
+      .mockImplementation(() => new Promise((answer) => days.push(answer)));
+    openPlan();
+    await screen.findByRole('button', { name: 'Semana siguiente' });
+    await waitFor(() => expect(days).toHaveLength(1));
+    let finishWrite = () => {};
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((done) => (finishWrite = done)));
+
+    await press('Semana siguiente');
+    await act(async () => days[0]({ ok: true, value: api.readDays(DAYS['101']) }));
+    expect(screen.queryByRole('button', { name: 'Día 1' })).toBeNull();
+
+    await act(async () => finishWrite());
+    await waitFor(() => expect(days).toHaveLength(2));
+    await act(async () =>
+      days[1]({ ok: true, value: { idPlan: 201, dias: [{ id: 311, nombre: 'Día de piernas' }] } }),
+    );
+    expect(await screen.findByRole('button', { name: 'Día de piernas' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Día 1' })).toBeNull();
+    expect(setItem).toHaveBeenCalledWith('selectedWeekId', '102');
+    daysCalls.mockRestore();
   });
 
   it('shows both arrows on a middle week', async () => {

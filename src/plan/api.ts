@@ -3,12 +3,14 @@ import { apiClient } from '../api/apiClient';
 import { call, type Outcome } from '../api/call';
 import {
   id,
+  isEmptyAnswer,
   isRecord,
   listField,
   nonEmptyText,
   num,
   optionalText,
   record,
+  recordOrEmpty,
   ShapeError,
   text,
   type Fields,
@@ -24,9 +26,6 @@ import type {
   TrainingPlanSummary,
   TrainingWeek,
 } from './types';
-
-const isEmptyAnswer = (data: unknown): boolean =>
-  data === null || data === undefined || (typeof data === 'string' && data.trim() === '');
 
 /** The active plan; an empty answer means the client has none. */
 export function readActivePlan(data: unknown): TrainingPlanSummary | null {
@@ -55,11 +54,11 @@ function readNamed(fields: Fields): { id: Id; nombre: string } | null {
 const withIds = <T>(entries: (T | null)[]): T[] => entries.filter((entry): entry is T => entry !== null);
 
 export function readWeeks(data: unknown): TrainingWeek[] {
-  return withIds(listField(record(data, 'the training weeks').semanas, readNamed));
+  return withIds(listField(recordOrEmpty(data, 'the training weeks').semanas, readNamed));
 }
 
 export function readDays(data: unknown): TrainingDays {
-  const fields = record(data, 'the training days');
+  const fields = recordOrEmpty(data, 'the training days');
   const dias: TrainingDay[] = withIds(listField(fields.dias, readNamed));
   return { idPlan: id(fields.idPlan), dias };
 }
@@ -103,7 +102,7 @@ export function readPlanExercise(fields: Fields, withChildren = true): PlanExerc
 }
 
 export function readBlocks(data: unknown): TrainingBlock[] {
-  return listField(record(data, 'the training blocks').bloques, (fields) => ({
+  return listField(recordOrEmpty(data, 'the training blocks').bloques, (fields) => ({
     id: id(fields.id),
     nombre: text(fields.nombre),
     ejercicios: listField(fields.ejercicios, (exercise) => readPlanExercise(exercise)),

@@ -1,8 +1,9 @@
 // The training plan as the app holds it once read from the service: plan, weeks, days, blocks and
 // the exercises inside them. Fields keep the service's names.
 
-/** An id of the service: opaque, sent back as it came. */
-export type Id = number | string;
+import type { Id } from '../api/types';
+
+export type { Id };
 
 /** A text by language; only `es` is shown. */
 export type LocalizedText = { es: string };

@@ -116,9 +116,10 @@ export function useTrainingPlan(): TrainingPlan {
     [beginBlocks],
   );
 
+  /** `selection` when the days were picked before this call (a week change, before its store write). */
   const loadTrainingDays = useCallback(
-    async (idPlan: Id, idSemana: Id) => {
-      const selection = beginDays();
+    async (idPlan: Id, idSemana: Id, picked?: Selection) => {
+      const selection = picked ?? beginDays();
       beginBlocks();
       const outcome = await fetchTrainingDays(idPlan, idSemana);
       if (!selection.isCurrent()) return;
@@ -194,9 +195,12 @@ export function useTrainingPlan(): TrainingPlan {
     if (!plan || next < 0 || next >= weeks.length) return;
     // While the screen waits no arrow is drawn, so nothing moves the week again before the store write.
     dispatch({ type: 'weekChosen', weekIndex: next });
+    // The former week's days are stale from now on, also when they land during the write.
+    const selection = beginDays();
+    beginBlocks();
     const week = weeks[next];
     await storeSelectedWeekId(String(week.id));
-    void loadTrainingDays(plan.id, week.id);
+    if (selection.isCurrent()) void loadTrainingDays(plan.id, week.id, selection);
   };
 
   return { ...state, loadActiveTrainingPlan, selectTrainingDay, changeWeek };

@@ -40,6 +40,38 @@ describe('useServerData', () => {
   });
 
   it.each([
+    ['latest', 'second', ['second', null]],
+    ['each', 'first', ['second', 'first']],
+  ] as const)(
+    'overlapping reloads with %p leave the %p answer, the one asked last landing first',
+    async (overlapping, left, outcomes) => {
+      const answers: Pending<string>[] = [];
+      const { result } = renderHook(() =>
+        useServerData({
+          initialData: '',
+          enabled: false,
+          overlapping,
+          load: () => {
+            answers.push(deferred<string>());
+            return answers[answers.length - 1].promise;
+          },
+        }),
+      );
+      const reloads: Promise<Outcome<string> | null>[] = [];
+      act(() => {
+        reloads.push(result.current.reload(), result.current.reload());
+      });
+      await act(async () => answers[1].resolve(ok('second')));
+      // Loading ends with the first answer that lands.
+      expect(result.current.loading).toBe(false);
+      await act(async () => answers[0].resolve(ok('first')));
+      expect(result.current.data).toBe(left);
+      const [first, second] = await Promise.all(reloads);
+      expect([second && second.ok && second.value, first && first.ok && first.value]).toEqual(outcomes);
+    },
+  );
+
+  it.each([
     ['keep', 'shown'],
     ['clear', ''],
   ] as const)('a failure with onFailure %s leaves %p', async (onFailure, left) => {

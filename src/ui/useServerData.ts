@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Failure, Outcome } from '../api/call';
-import { useLastSelection } from './useLastSelection';
+import { useLastSelection, type Selection } from './useLastSelection';
 
 export type ServerDataOptions<T> = {
   /** The call; the latest one given is the one a request runs. */
@@ -23,6 +23,12 @@ export type ServerDataOptions<T> = {
   onFailure?: 'keep' | 'clear';
   /** At a change of `key`: keep showing the former selection's data until the answer (false: clear it). */
   keepPreviousData?: boolean;
+  /**
+   * Reloads of one selection that overlap: only the latest one's answer lands ('latest', the
+   * default), or each answer lands as it arrives, so the last to arrive stays ('each'; loading
+   * ends with the first). A change of `key` drops the former selection's answers either way.
+   */
+  overlapping?: 'latest' | 'each';
 };
 
 export type ServerData<T> = {
@@ -42,7 +48,7 @@ export type ServerData<T> = {
 type State<T> = { data: T; loading: boolean; failure: Failure | null; settled: boolean };
 
 export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
-  const { enabled = true, onFailure = 'keep', keepPreviousData = false } = options;
+  const { enabled = true, onFailure = 'keep', keepPreviousData = false, overlapping = 'latest' } = options;
   const load = useRef(options.load);
   useLayoutEffect(() => {
     load.current = options.load;
@@ -55,10 +61,14 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
     settled: false,
   }));
   const begin = useLastSelection();
+  // The selection the answers of overlapping reloads share, when each of them lands.
+  const shared = useRef<Selection | null>(null);
 
   const run = useCallback(
-    async (clear: boolean): Promise<Outcome<T> | null> => {
-      const selection = begin();
+    async (fresh: boolean, clear: boolean): Promise<Outcome<T> | null> => {
+      const selection =
+        overlapping === 'each' && !fresh && shared.current !== null ? shared.current : begin();
+      shared.current = selection;
       setState((shown) => ({
         ...shown,
         data: clear ? initial.current : shown.data,
@@ -80,7 +90,7 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
       );
       return outcome;
     },
-    [begin, onFailure],
+    [begin, onFailure, overlapping],
   );
 
   const keyText = JSON.stringify(options.key ?? []);
@@ -89,10 +99,10 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
     if (!enabled) return;
     const changed = askedFor.current !== null && askedFor.current !== keyText;
     askedFor.current = keyText;
-    void run(changed && !keepPreviousData);
+    void run(true, changed && !keepPreviousData);
   }, [enabled, keyText, keepPreviousData, run]);
 
-  const reload = useCallback(() => run(false), [run]);
+  const reload = useCallback(() => run(false, false), [run]);
   const setData = useCallback((update: T | ((shown: T) => T)) => {
     setState((shown) => ({
       ...shown,

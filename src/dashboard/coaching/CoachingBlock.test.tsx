@@ -4,8 +4,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hostParent, hostViewsOfType, type DrawnElement } from '../../../test/drawn';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
-import { readCoaching } from '../api';
-import { AccessLocation, AccessPin, AccessQR, NextClassBooked, PeopleRealtime } from '../slots';
+import { readCoaching } from './api';
+import { AccessLocation, AccessPin, AccessQR, NextClassBooked, PeopleRealtime } from '../../gym';
 import { coachingRecord } from '../testing/coachingFixtures';
 import { CoachingBlock } from './CoachingBlock';
 

@@ -6,7 +6,7 @@ import { BUSINESS_TIME, type HomeActionName } from '../../brand';
 import { ImageBase64 } from '../../ui/ImageBase64';
 import { useThemeStyles } from '../../ui/theme';
 import type { DashboardNavigation } from '../navigation';
-import { AccessLocation, AccessPin, AccessQR, NextClassBooked, PeopleRealtime } from '../slots';
+import { AccessLocation, AccessPin, AccessQR, NextClassBooked, PeopleRealtime } from '../../gym';
 import { DatesControl } from './DatesControl';
 import { MotivationalPhrase } from './MotivationalPhrase';
 import { PersonCircle } from './PersonCircle';

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Outcome } from '../../api/call';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { getCoachingDetails } from '../api';
+import { useServerData } from '../../ui/useServerData';
 import type { DashboardNavigation } from '../navigation';
+import { loadCoachingDetails } from './api';
 import { CoachingBlock } from './CoachingBlock';
 import type { CoachingDetails } from './types';
 
@@ -14,51 +16,52 @@ export type GeneralProgressScreenProps = {
   refreshData: boolean;
 };
 
-type Shown = {
-  details: CoachingDetails | null;
-  /**
-   * Part of each block's identity. It moves on when the home regains focus and when new details
-   * arrive, so the gym widgets in the blocks start over and fetch what may have changed meanwhile
-   * (a class booked, the site's occupancy); any other drawing leaves the blocks, and whatever the
-   * user has open or typed in them, as they are.
-   */
-  round: number;
-};
+/** The details with the number of the answer that brought them. */
+type Answered = { details: CoachingDetails; answer: number };
 
 /** The client's coaching services, one block each, on the home. */
 export function GeneralProgressScreen({
   navigation,
   refreshData,
 }: GeneralProgressScreenProps): React.ReactElement | null {
-  const [shown, setShown] = useState<Shown>({ details: null, round: 0 });
-  // The first load starts as soon as the card is shown, and another whenever the flag turns over.
-  const [loading, setLoading] = useState(true);
-  const [flagSeen, setFlagSeen] = useState(refreshData);
-  if (flagSeen !== refreshData) {
-    setFlagSeen(refreshData);
-    setLoading(true);
-  }
-  useEffect(() => {
-    // Every load asks the same; when two overlap, each answer replaces the details as it arrives.
-    void getCoachingDetails().then((outcome) => {
-      setLoading(false);
-      if (outcome.ok) setShown(({ round }) => ({ details: outcome.value, round: round + 1 }));
-    });
-  }, [refreshData]);
+  const answers = useRef(0);
+  const load = useCallback(async (): Promise<Outcome<Answered>> => {
+    const outcome = await loadCoachingDetails();
+    if (!outcome.ok) return outcome;
+    answers.current += 1;
+    return { ok: true, value: { details: outcome.value, answer: answers.current } };
+  }, []);
+  // When two loads overlap, each answer replaces the details as it arrives.
+  const { data, loading, reload } = useServerData<Answered | null>({
+    load,
+    initialData: null,
+    overlapping: 'each',
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      setShown(({ details, round }) => ({ details, round: round + 1 }));
-    }, []),
-  );
+  // The first load starts with the card; another whenever the flag turns over.
+  const flagSeen = useRef(refreshData);
+  useEffect(() => {
+    if (flagSeen.current === refreshData) return;
+    flagSeen.current = refreshData;
+    void reload();
+  }, [refreshData, reload]);
+
+  /**
+   * Part of each block's identity, with the answer's number: it moves on when the home regains
+   * focus, so the gym widgets in the blocks start over and fetch what may have changed meanwhile (a
+   * class booked, the site's occupancy); any other drawing leaves the blocks, and whatever the user
+   * has open or typed in them, as they are.
+   */
+  const [focusRound, setFocusRound] = useState(0);
+  useFocusEffect(useCallback(() => setFocusRound((round) => round + 1), []));
 
   if (loading) return <LoadingIndicator />;
-  if (!shown.details) return null;
+  if (!data) return null;
   return (
     <View testID="coaching-card">
-      {shown.details.asesorias.map((coaching, index) => (
+      {data.details.asesorias.map((coaching, index) => (
         <CoachingBlock
-          key={`${shown.round}-${index}-${coaching.id}`}
+          key={`${data.answer}-${focusRound}-${index}-${coaching.id}`}
           coaching={coaching}
           navigation={navigation}
         />

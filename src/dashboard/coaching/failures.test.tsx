@@ -8,13 +8,13 @@ import { setApiBaseUrl } from '../../api/apiClient';
 import { log } from '../../platform/log';
 import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
-import { readCoaching } from '../api';
+import { readCoaching } from './api';
 import { Shortcuts } from '../quickEntry/Shortcuts';
 import { coachingRecord } from '../testing/coachingFixtures';
-import { pressButton } from '../trackers/testing/trackers';
 import { DatesControl } from './DatesControl';
 import { MotivationalPhrase } from './MotivationalPhrase';
 import { RatingWrapper } from './RatingWrapper';
+import { press } from '../../../test/press';
 
 const server = withApiTestServer();
 
@@ -57,15 +57,15 @@ const WIDGETS: Widget[] = [
     paths: [['PUT', 'asesoria/calificar']],
     draw: () => <RatingWrapper asesoria={coaching()} />,
     use: async () => {
-      await pressButton(/^Calificar el servicio de/);
-      await pressButton('Enviar');
+      await press(/^Calificar el servicio de/);
+      await press('Enviar');
     },
     stillUsable: async () => {
       await waitFor(() => {
         expect(screen.getByRole('button', { name: 'Enviar' })).not.toBeBusy();
       });
       expect(shown('¡Contanos tú experiencia!')).toBe(true);
-      await pressButton('Cerrar');
+      await press('Cerrar');
       expect(screen.getByTestId('rating-star-star-outline')).toBeTruthy();
     },
     sparse: [{ status: 200, body: { calificacion: null } }],
@@ -82,7 +82,7 @@ const WIDGETS: Widget[] = [
       ['GET', 'chequeo/501'],
     ],
     draw: () => <DatesControl idAsesoria={501} />,
-    use: () => pressButton('Controles'),
+    use: () => press('Controles'),
     stillUsable: async () => {
       await waitFor(() => {
         expect(screen.getByRole('button', { name: 'Controles' })).not.toBeBusy();
@@ -111,7 +111,7 @@ const WIDGETS: Widget[] = [
     sparse: [{ status: 200, body: { frase: { es: 'Un paso a la vez.' }, autor: null } }],
     afterSparse: async () => {
       await screen.findByText('"Un paso a la vez."');
-      await pressButton('Frase del dia: Un paso a la vez.');
+      await press('Frase del dia: Un paso a la vez.');
       expect(screen.getAllByText('"Un paso a la vez."')).toHaveLength(2);
     },
   },
@@ -120,18 +120,18 @@ const WIDGETS: Widget[] = [
     paths: [['POST', tile === 'Agua' ? 'registroAgua' : 'registroSuenio']],
     draw: () => <Shortcuts navigation={{ navigate: jest.fn() } as never} />,
     use: async () => {
-      await pressButton(tile);
-      if (tile === 'Agua') await pressButton('250 ml');
-      await pressButton('Guardar');
+      await press(tile);
+      if (tile === 'Agua') await press('250 ml');
+      await press('Guardar');
     },
     // The answer is not read: a 200 of any kind is a save, which closes the dialog.
     stillUsable: async () => {
       await waitFor(() => {
         if (dialogOpen()) expect(screen.getByRole('button', { name: 'Guardar' })).not.toBeBusy();
       });
-      if (dialogOpen()) await pressButton('Cerrar');
+      if (dialogOpen()) await press('Cerrar');
       expect(shown('Guardar')).toBe(false);
-      await pressButton(tile);
+      await press(tile);
       expect(shown('Guardar')).toBe(true);
     },
     // Nothing of the answer is read.

@@ -1,11 +1,6 @@
-import type { Id } from '../../api/types';
+import type { Id, PersonSummary } from '../../api/types';
 
-/** A person shown by picture or initials (team members, class colleagues). */
-export type PersonSummary = {
-  imgPerfil: string | null;
-  nombre: string;
-  apellido: string;
-};
+export type { PersonSummary };
 
 export type PaymentState =
   'ESTADO_PAGO_PENDIENTE_NOTIFICAR' | 'ESTADO_PAGO_PENDIENTE_CONFIRMAR' | 'ESTADO_PAGO_CONFIRMADO';

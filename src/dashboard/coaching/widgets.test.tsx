@@ -6,15 +6,16 @@ import React from 'react';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
-import { readCoaching } from '../api';
+import { readCoaching } from './api';
 import { coachingRecord } from '../testing/coachingFixtures';
-import { pressButton, requestsTo } from '../trackers/testing/trackers';
+import { requestsTo } from '../trackers/testing/trackers';
 import { DatesControl } from './DatesControl';
 import { MotivationalPhrase } from './MotivationalPhrase';
 import { PHRASE_KEYS, phraseOfToday } from './phraseStore';
 import { commentHeight } from './rating';
 import { RatingWrapper } from './RatingWrapper';
 import type { Coaching } from './types';
+import { press } from '../../../test/press';
 
 const server = withApiTestServer();
 describe('on a device at UTC-3', () => {
@@ -68,7 +69,7 @@ describe('on a device at UTC-3', () => {
       expect(screen.getByText('4/5')).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('¿Cómo te sentiste? ¿Sugerencias?'), 'Excelente');
       expect(screen.getByText('9/500')).toBeTruthy();
-      await pressButton('Enviar');
+      await press('Enviar');
 
       await waitFor(() => expect(screen.queryByText('¡Contanos tú experiencia!')).toBeNull());
       const [sent] = server.requests;
@@ -97,14 +98,14 @@ describe('on a device at UTC-3', () => {
       draw(<RatingWrapper asesoria={coachingOf()} />);
       await tap();
       fireEvent.changeText(screen.getByLabelText('¿Cómo te sentiste? ¿Sugerencias?'), 'Hola');
-      await pressButton('Cerrar');
+      await press('Cerrar');
       expect(screen.queryByText('¡Contanos tú experiencia!')).toBeNull();
       expect(glyph()).toBe('grey star');
 
       await tap();
       expect(screen.getByText('0/5')).toBeTruthy();
       expect(screen.getByText('0/500')).toBeTruthy();
-      await pressButton('Enviar');
+      await press('Enviar');
       await waitFor(() => expect(glyph()).toBe('gold star'));
       expect(JSON.parse(server.requests[0].body)).toEqual({
         idAsesoria: 501,
@@ -119,7 +120,7 @@ describe('on a device at UTC-3', () => {
       draw(<RatingWrapper asesoria={coaching} />);
       await tap();
       fireEvent.changeText(screen.getByLabelText('¿Cómo te sentiste? ¿Sugerencias?'), 'Muy bien');
-      await pressButton('Enviar');
+      await press('Enviar');
       await waitFor(() => {
         expect(server.requests).toHaveLength(1);
         expect(screen.getByRole('button', { name: 'Enviar' })).not.toBeBusy();
@@ -127,7 +128,7 @@ describe('on a device at UTC-3', () => {
       expect(screen.getByText('4.5/5')).toBeTruthy();
       expect(screen.getByLabelText('¿Cómo te sentiste? ¿Sugerencias?').props.value).toBe('Muy bien');
       expect(coaching.calificacion).toBeNull();
-      await pressButton('Cerrar');
+      await press('Cerrar');
       expect(glyph()).toBe('grey star');
     });
 
@@ -174,7 +175,7 @@ describe('on a device at UTC-3', () => {
       });
       server.on('GET', 'chequeo/501', { status: 200, body: controles });
     };
-    const press = () => pressButton('Controles');
+    const openControls = () => press('Controles');
     const dialogOpen = () => screen.queryByText('Fechas de controles establecidas.') !== null;
 
     it('asks for the settings, then the dates, and shows each control with what to upload', async () => {
@@ -187,7 +188,7 @@ describe('on a device at UTC-3', () => {
         { fechaEntregaEstimada: '2027-04-07T00:00:00', fechaRevision: null },
       ]);
       draw(<DatesControl idAsesoria={501} />);
-      await press();
+      await openControls();
       await waitFor(() => expect(dialogOpen()).toBe(true));
 
       const [first, second] = server.requests;
@@ -216,7 +217,7 @@ describe('on a device at UTC-3', () => {
     it('with no controls says so, even when the service names requirements', async () => {
       answerControls([]);
       draw(<DatesControl idAsesoria={501} />);
-      await press();
+      await openControls();
       await screen.findByText('No hay controles establecidos');
       expect(screen.queryByText('¿Qué debo cargar en cada fecha de control?')).toBeNull();
       expect(screen.queryByText('Peso corporal')).toBeNull();
@@ -227,14 +228,14 @@ describe('on a device at UTC-3', () => {
         requiereCargarFoto: true,
       });
       const view = draw(<DatesControl idAsesoria={501} />);
-      await press();
+      await openControls();
       await screen.findByText('Fotos');
       expect(screen.queryByText('Peso corporal')).toBeNull();
       view.unmount();
 
       answerControls([{ fechaEntregaEstimada: '2027-03-10T00:00:00' }], null);
       draw(<DatesControl idAsesoria={501} />);
-      await press();
+      await openControls();
       await screen.findByText('¿Qué debo cargar en cada fecha de control?');
       expect(screen.queryByText('Fotos')).toBeNull();
     });
@@ -246,7 +247,7 @@ describe('on a device at UTC-3', () => {
       answerControls([{ fechaEntregaEstimada: '2027-03-10T00:00:00' }]);
       server.on('GET', failing, { status: 500, body: { error: 'Error interno' } });
       draw(<DatesControl idAsesoria={501} />);
-      await press();
+      await openControls();
       await waitFor(() => {
         expect(server.requests).toHaveLength(asked);
         expect(screen.getByRole('button', { name: 'Controles' })).not.toBeBusy();
@@ -258,15 +259,15 @@ describe('on a device at UTC-3', () => {
     it('asks again at each press and shows a control added meanwhile', async () => {
       answerControls([{ fechaEntregaEstimada: '2027-03-10T00:00:00' }]);
       draw(<DatesControl idAsesoria={501} />);
-      await press();
+      await openControls();
       await waitFor(() => expect(screen.getAllByTestId('control-date')).toHaveLength(1));
-      await pressButton('Cerrar');
+      await press('Cerrar');
 
       answerControls([
         { fechaEntregaEstimada: '2027-03-10T00:00:00' },
         { fechaEntregaEstimada: '2027-04-07T00:00:00' },
       ]);
-      await press();
+      await openControls();
       await waitFor(() => expect(screen.getAllByTestId('control-date')).toHaveLength(2));
       expect(requestsTo(server.requests, 'GET', 'chequeo/501')).toHaveLength(2);
     });
@@ -297,7 +298,7 @@ describe('on a device at UTC-3', () => {
       expect(colors[1]).toBe('rgb(20, 20, 30)');
       expect(kept.datePhrase).toBe('2027-03-05');
 
-      await pressButton(`Frase del dia: ${SHORT}`);
+      await press(`Frase del dia: ${SHORT}`);
       expect(screen.getByText('Jim Rohn')).toBeTruthy();
       expect(screen.getAllByText(`"${SHORT}"`)).toHaveLength(2);
       view.unmount();
@@ -341,7 +342,7 @@ describe('on a device at UTC-3', () => {
       server.on('GET', 'frasesMotivacionales/obtenerAleatoria', { status: 200, body: phrase(long) });
       draw(<MotivationalPhrase idProfesional={21} />);
       await screen.findByText(`"${'b'.repeat(70)}..."`);
-      await pressButton(`Frase del dia: ${long}`);
+      await press(`Frase del dia: ${long}`);
       expect(screen.getByText(`"${long}"`)).toBeTruthy();
     });
 

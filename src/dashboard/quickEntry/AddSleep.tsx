@@ -64,7 +64,7 @@ export function AddSleep(): React.ReactElement {
           mode="datetime"
           format={formatTimeString}
           maximumDate={end}
-          boxed
+          look="dialog"
         />
         <DayRow
           caption="Fin"
@@ -74,7 +74,7 @@ export function AddSleep(): React.ReactElement {
           format={formatTimeString}
           minimumDate={start}
           maximumDate={latest}
-          boxed
+          look="dialog"
         />
         <Text style={[themeStyles.textPrimary, looks.length]}>
           {`Tiempo: ${getDiffHoursMinutes(new Date(start), new Date(end))}`}

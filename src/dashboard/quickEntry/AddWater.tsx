@@ -47,7 +47,7 @@ export function AddWater(): React.ReactElement {
           day={instant}
           onChange={setInstant}
           mode="datetime"
-          boxed
+          look="dialog"
         />
         <ValueRow
           caption="Cantidad (ml)"
@@ -55,7 +55,7 @@ export function AddWater(): React.ReactElement {
           onChangeText={(typed) => setAmount(validateDecimal(typed))}
           placeholder="ml"
           keyboardType="decimal-pad"
-          boxed
+          look="dialog"
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={looks.steps}>
           <Button

@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 import { withApiTestServer } from '../../../test/httpServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
-import { pressButton } from '../trackers/testing/trackers';
 import { addWaterStep, waterRefusal } from './rules';
 import { Shortcuts } from './Shortcuts';
+import { press } from '../../../test/press';
 
 const server = withApiTestServer();
 describe('on a device at UTC-3', () => {
@@ -30,9 +30,9 @@ describe('on a device at UTC-3', () => {
 
   /** Opens a row's picker, turns it to `instant` and confirms. */
   async function pick(row: RegExp, instant: Date) {
-    await pressButton(row);
+    await press(row);
     fireEvent(picker(), 'valueChange', { nativeEvent: {} }, instant);
-    await pressButton('Confirmar');
+    await press('Confirmar');
   }
 
   describe('the quick steps of the water amount', () => {
@@ -64,7 +64,7 @@ describe('on a device at UTC-3', () => {
       ['Actividad', 'AMSteps'],
     ])('"%s" opens %s', async (name, route) => {
       const { currentRoute } = draw();
-      await pressButton(name);
+      await press(name);
       expect(currentRoute()?.name).toBe(route);
     });
   });
@@ -76,17 +76,17 @@ describe('on a device at UTC-3', () => {
       // The dialog takes the time it is opened at, not the time the home was drawn.
       const tapped = new Date(NOW.getTime() + 5 * 60_000);
       jest.setSystemTime(tapped);
-      await pressButton('Agua');
+      await press('Agua');
       expect(waterOpen()).toBe(true);
       expect(screen.getByText('Vie 05/03')).toBeTruthy();
       expect(amountField().props.value).toBe('0');
 
       fireEvent.changeText(amountField(), '');
-      await pressButton('250 ml');
-      await pressButton('250 ml');
-      await pressButton('50 ml');
+      await press('250 ml');
+      await press('250 ml');
+      await press('50 ml');
       expect(amountField().props.value).toBe('550');
-      await pressButton('Guardar');
+      await press('Guardar');
 
       await waitFor(() => expect(waterOpen()).toBe(false));
       const [posted] = server.requests;
@@ -96,9 +96,9 @@ describe('on a device at UTC-3', () => {
 
     it('empties the amount with the bin and filters what is typed', async () => {
       draw();
-      await pressButton('Agua');
-      await pressButton('1000 ml');
-      await pressButton('Vaciar');
+      await press('Agua');
+      await press('1000 ml');
+      await press('Vaciar');
       expect(amountField().props.value).toBe('0');
       fireEvent.changeText(amountField(), '1,5');
       expect(amountField().props.value).toBe('1.5');
@@ -111,9 +111,9 @@ describe('on a device at UTC-3', () => {
       ['an empty amount', ''],
     ])('asks for an amount instead of posting %s', async (_case, typed) => {
       draw();
-      await pressButton('Agua');
+      await press('Agua');
       fireEvent.changeText(amountField(), typed);
-      await pressButton('Guardar');
+      await press('Guardar');
       expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
         ['Upss 😩', 'Ingrese la cantidad de agua.'],
       ]);
@@ -124,15 +124,15 @@ describe('on a device at UTC-3', () => {
     it('posts the date and time picked, which can be no later than now', async () => {
       server.on('POST', 'registroAgua', { status: 200 });
       draw();
-      await pressButton('Agua');
-      await pressButton(/^Fecha: /);
+      await press('Agua');
+      await press(/^Fecha: /);
       expect(picker().props).toMatchObject({ mode: 'datetime', maximumDate: NOW.getTime() });
       const earlier = new Date('2027-03-03T22:15:00Z');
       fireEvent(picker(), 'valueChange', { nativeEvent: {} }, earlier);
-      await pressButton('Confirmar');
+      await press('Confirmar');
       expect(screen.getByText('Mier 03/03')).toBeTruthy();
       fireEvent.changeText(amountField(), '330');
-      await pressButton('Guardar');
+      await press('Guardar');
       await waitFor(() => expect(waterOpen()).toBe(false));
       expect(server.requests[0].fields).toEqual({
         fechaRegistroTmp: String(earlier.getTime()),
@@ -143,9 +143,9 @@ describe('on a device at UTC-3', () => {
     it('stays open as it was when the post fails, and a new opening starts over', async () => {
       server.on('POST', 'registroAgua', { status: 500, body: { error: 'Error interno' } });
       draw();
-      await pressButton('Agua');
-      await pressButton('250 ml');
-      await pressButton('Guardar');
+      await press('Agua');
+      await press('250 ml');
+      await press('Guardar');
       await waitFor(() => {
         expect(server.requests).toHaveLength(1);
         expect(screen.getByRole('button', { name: 'Guardar' })).not.toBeBusy();
@@ -153,9 +153,9 @@ describe('on a device at UTC-3', () => {
       expect(waterOpen()).toBe(true);
       expect(amountField().props.value).toBe('250');
 
-      await pressButton('Cerrar');
+      await press('Cerrar');
       expect(waterOpen()).toBe(false);
-      await pressButton('Agua');
+      await press('Agua');
       expect(amountField().props.value).toBe('0');
     });
   });
@@ -166,7 +166,7 @@ describe('on a device at UTC-3', () => {
     it('posts a night from 23:00 to 07:00 as 480 minutes on whole minutes, with the quality chosen', async () => {
       server.on('POST', 'registroSuenio', { status: 200 });
       draw();
-      await pressButton('Sueño');
+      await press('Sueño');
       expect(sleepOpen()).toBe(true);
       expect(screen.getByText('Tiempo: 00:00')).toBeTruthy();
       expect(screen.getAllByText('Vie 10:00')).toHaveLength(2);
@@ -181,7 +181,7 @@ describe('on a device at UTC-3', () => {
 
       fireEvent(stars(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
       fireEvent(stars(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-      await pressButton('Guardar');
+      await press('Guardar');
 
       await waitFor(() => expect(sleepOpen()).toBe(false));
       expect(server.requests[0].fields).toEqual({
@@ -194,24 +194,24 @@ describe('on a device at UTC-3', () => {
 
     it('offers no start after the end, and no end before the start or after the opening', async () => {
       draw();
-      await pressButton('Sueño');
+      await press('Sueño');
       const end = new Date('2027-03-05T11:30:00Z'); // 08:30 local
       // Both start at the opening, on its whole minute; the end goes no earlier than the start.
-      await pressButton(/^Fin: /);
+      await press(/^Fin: /);
       expect(picker().props).toMatchObject({
         mode: 'datetime',
         minimumDate: Date.parse('2027-03-05T13:00:00Z'),
         maximumDate: NOW.getTime(),
       });
-      await pressButton('Cancelar');
+      await press('Cancelar');
 
       await pick(/^Inicio: /, new Date('2027-03-04T23:00:00Z'));
       await pick(/^Fin: /, end);
-      await pressButton(/^Fin: /);
+      await press(/^Fin: /);
       expect(picker().props.minimumDate).toBe(Date.parse('2027-03-04T23:00:00Z'));
-      await pressButton('Cancelar');
+      await press('Cancelar');
       // The start goes no later than the end, so no night is sent the wrong way round.
-      await pressButton(/^Inicio: /);
+      await press(/^Inicio: /);
       expect(picker().props.maximumDate).toBe(end.getTime());
       expect(picker().props.minimumDate).toBeUndefined();
     });
@@ -219,11 +219,11 @@ describe('on a device at UTC-3', () => {
     it('starts over at each opening, the stars at 4', async () => {
       server.on('POST', 'registroSuenio', { status: 500, body: { error: 'Error interno' } });
       draw();
-      await pressButton('Sueño');
+      await press('Sueño');
       await pick(/^Inicio: /, new Date('2027-03-05T02:00:00Z'));
       fireEvent(stars(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
       fireEvent(stars(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-      await pressButton('Guardar');
+      await press('Guardar');
       await waitFor(() => {
         expect(server.requests).toHaveLength(1);
         expect(screen.getByRole('button', { name: 'Guardar' })).not.toBeBusy();
@@ -231,9 +231,9 @@ describe('on a device at UTC-3', () => {
       expect(sleepOpen()).toBe(true);
       expect(server.requests[0].fields).toMatchObject({ calidad: '3.5', diffMinutos: '660' });
 
-      await pressButton('Cerrar');
+      await press('Cerrar');
       await act(async () => jest.setSystemTime(new Date(NOW.getTime() + 60_000)));
-      await pressButton('Sueño');
+      await press('Sueño');
       expect(screen.getByText('Tiempo: 00:00')).toBeTruthy();
       expect(screen.getAllByText('Vie 10:01')).toHaveLength(2);
       expect(stars().props.accessibilityValue).toMatchObject({ now: 8 });

@@ -1,13 +1,21 @@
 // A paged history as a block of "Más datos": a heading of its own, pages of five, and the page
-// asked for again after a delete.
+// asked for again after a delete. The blocks are sections of the screen's one virtualised list, so
+// a page of any length scrolls with the others without drawing every row at once.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { GradientIcon } from '../../ui/GradientIcon';
 import type { IconName } from '../../ui/icons';
 import { useThemeStyles } from '../../ui/theme';
-import type { HistoryCalls, RecordId } from './api';
-import { PagedHistory } from './PagedHistory';
+import type { HistoryCalls } from './api';
+import {
+  HistoryFooter,
+  HistoryRow,
+  shownRows,
+  usePagedHistory,
+  type HistoryRecord,
+  type PagedHistoryState,
+} from './PagedHistory';
 
 export type BlockHeadingProps = {
   icon: IconName;
@@ -18,7 +26,7 @@ export type BlockHeadingProps = {
   subtitle: string;
 };
 
-function BlockHeading({ icon, from, to, title, subtitle }: BlockHeadingProps): React.ReactElement {
+export function BlockHeading({ icon, from, to, title, subtitle }: BlockHeadingProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
   return (
     <View style={looks.heading}>
@@ -33,28 +41,36 @@ function BlockHeading({ icon, from, to, title, subtitle }: BlockHeadingProps): R
   );
 }
 
-export type HistoryBlockProps<R extends { id: RecordId | null }> = {
+/** What a block is made of: its calls, its heading and how one of its records reads. */
+export type HistoryBlockConfig<R extends HistoryRecord> = {
   calls: HistoryCalls<R>;
   heading: BlockHeadingProps;
   renderRow: (record: R) => React.ReactNode;
 };
 
-export function HistoryBlock<R extends { id: RecordId | null }>({
-  calls,
-  heading,
-  renderRow,
-}: HistoryBlockProps<R>): React.ReactElement {
-  return (
-    <PagedHistory<R>
-      calls={calls}
-      size={5}
-      afterDelete="reload-page"
-      emptyMarginTop={20}
-      layout="block"
-      heading={<BlockHeading {...heading} />}
-      renderRow={renderRow}
-    />
+export const useHistoryBlock = <R extends HistoryRecord>(block: HistoryBlockConfig<R>) =>
+  usePagedHistory<R>({ calls: block.calls, size: 5, afterDelete: 'reload-page' });
+
+export type HistorySectionExtra = { key: string; heading: BlockHeadingProps; footer: React.ReactElement };
+export type HistorySection = SectionListData<HistoryRecord, HistorySectionExtra>;
+
+/** One block as a section: its heading above, its rows, then its spinner, notice or page controls. */
+export function historySection<R extends HistoryRecord>(
+  key: string,
+  block: HistoryBlockConfig<R>,
+  history: PagedHistoryState<R>,
+): HistorySection {
+  const renderItem: SectionListRenderItem<HistoryRecord, HistorySectionExtra> = ({ item }) => (
+    // The section's items are this block's own records.
+    <HistoryRow record={item as R} history={history} renderRow={block.renderRow} />
   );
+  return {
+    key,
+    heading: block.heading,
+    footer: <HistoryFooter history={history} emptyMarginTop={20} />,
+    data: shownRows(history),
+    renderItem,
+  };
 }
 
 const looks = StyleSheet.create({

@@ -1,12 +1,16 @@
 /** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
 import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
+import { SectionList } from 'react-native';
+
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { lightStyles } from '../../ui/theme';
 import { useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { MoreData } from './MoreData';
-import { pageOf, pressButton, requestsTo } from './testing/trackers';
+import { pageAnswer } from '../../../test/pageAnswer';
+import { press } from '../../../test/press';
+import { requestsTo } from './testing/trackers';
 
 const server = withApiTestServer();
 const WATER_PAGE = 'registroAgua/getPageBy';
@@ -17,8 +21,8 @@ const INTAKE = '2027-01-01T02:30:00Z';
 const NIGHT = { inicio: '2026-12-30T01:00:00Z', fin: '2026-12-31T02:00:00Z' };
 
 function serveBoth(water: object[], sleep: object[], totalPages = 1) {
-  server.on('GET', WATER_PAGE, pageOf(water, 1, totalPages));
-  server.on('GET', SLEEP_PAGE, pageOf(sleep, 1, totalPages));
+  server.on('GET', WATER_PAGE, pageAnswer(water, 1, totalPages));
+  server.on('GET', SLEEP_PAGE, pageAnswer(sleep, 1, totalPages));
 }
 
 describe.each([
@@ -60,7 +64,7 @@ describe.each([
 describe('"Más datos"', () => {
   it('pages the water block without touching the sleep block', async () => {
     server.on('GET', WATER_PAGE, (request) =>
-      pageOf(
+      pageAnswer(
         [
           {
             id: 10 + Number(request.query.page),
@@ -72,7 +76,7 @@ describe('"Más datos"', () => {
         2,
       ),
     );
-    server.on('GET', SLEEP_PAGE, pageOf([{ id: 5, calidad: 4, ...NIGHT, diffMinutos: 425 }], 1, 2));
+    server.on('GET', SLEEP_PAGE, pageAnswer([{ id: 5, calidad: 4, ...NIGHT, diffMinutos: 425 }], 1, 2));
     renderScreen(MoreData);
     await screen.findByText('100 ml');
     await screen.findByText('07:05');
@@ -89,7 +93,7 @@ describe('"Más datos"', () => {
     let gone = false;
     serveBoth([], [{ id: 5, calidad: 4, ...NIGHT, diffMinutos: 425 }]);
     server.on('GET', SLEEP_PAGE, () =>
-      pageOf(gone ? [] : [{ id: 5, calidad: 4, ...NIGHT, diffMinutos: 425 }]),
+      pageAnswer(gone ? [] : [{ id: 5, calidad: 4, ...NIGHT, diffMinutos: 425 }]),
     );
     server.on('DELETE', 'registroSuenio/5', () => {
       gone = true;
@@ -99,11 +103,32 @@ describe('"Más datos"', () => {
     await screen.findByText('07:05');
     expect(screen.getAllByText('No se encontraron datos')).toHaveLength(1);
 
-    await pressButton('Eliminar');
+    await press('Eliminar');
     await waitForElementToBeRemoved(() => screen.queryByText('07:05'));
     expect(screen.getAllByText('No se encontraron datos')).toHaveLength(2);
     expect(requestsTo(server.requests, 'GET', SLEEP_PAGE)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /Página/ })).toBeNull();
+  });
+
+  it('draws pages of 5,000 rows a screenful at a time, in one list with both headings', async () => {
+    const intakes = Array.from({ length: 5000 }, (_x, i) => ({
+      id: i + 1,
+      fechaRegistro: INTAKE,
+      cantidad: 250,
+    }));
+    const nights = Array.from({ length: 5000 }, (_x, i) => ({
+      id: i + 1,
+      calidad: 4,
+      ...NIGHT,
+      diffMinutos: 425,
+    }));
+    serveBoth(intakes, nights, 2);
+    renderScreen(MoreData);
+    await screen.findAllByText('250 ml');
+    expect(screen.getAllByText('250 ml').length).toBeLessThan(50);
+    expect(screen.getByText('Agua')).toBeTruthy();
+    const sections = screen.UNSAFE_getByType(SectionList).props.sections;
+    expect(sections.map((section: { data: unknown[] }) => section.data.length)).toEqual([5000, 5000]);
   });
 
   it('draws dark text on the light body with the light theme', async () => {

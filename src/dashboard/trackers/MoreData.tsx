@@ -1,18 +1,30 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useThemeStyles } from '../../ui/theme';
-import { Sleep } from './sleep';
-import { Water } from './water';
+import { BlockHeading, historySection, useHistoryBlock } from './HistoryBlock';
+import { historyKey } from './PagedHistory';
+import { sleepBlock } from './sleep';
+import { waterBlock } from './water';
 
-/** "Más datos": the water and the sleep histories, each paging on its own. */
+/** "Más datos": the water and the sleep histories, each paging on its own, in one scrolling list. */
 export function MoreData(): React.ReactElement {
   const { themeStyles } = useThemeStyles();
+  const water = useHistoryBlock(waterBlock);
+  const sleep = useHistoryBlock(sleepBlock);
   return (
-    <ScrollView style={themeStyles.body} contentContainerStyle={looks.content}>
-      <Water />
-      <Sleep />
-    </ScrollView>
+    <GestureHandlerRootView style={themeStyles.body}>
+      <SectionList
+        testID="more-data-list"
+        sections={[historySection('water', waterBlock, water), historySection('sleep', sleepBlock, sleep)]}
+        keyExtractor={historyKey}
+        renderSectionHeader={({ section }) => <BlockHeading {...section.heading} />}
+        renderSectionFooter={({ section }) => section.footer}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={looks.content}
+      />
+    </GestureHandlerRootView>
   );
 }
 

@@ -5,7 +5,9 @@ import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { withApiTestServer } from '../../../test/httpServer';
 import { sleepLength } from './sleep';
 import { Steps } from './steps';
-import { pageOf, pressButton, requestsTo, steps, weight } from './testing/trackers';
+import { pageAnswer } from '../../../test/pageAnswer';
+import { press } from '../../../test/press';
+import { requestsTo, steps, weight } from './testing/trackers';
 import { Weights } from './weight';
 
 const server = withApiTestServer();
@@ -19,7 +21,7 @@ const firstWeights = [
 
 describe('the weight history', () => {
   it('asks for page 1 of 5 and shows each row with its day and three cells', async () => {
-    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights));
+    server.on('GET', WEIGHT_PAGE, pageAnswer(firstWeights));
     renderScreen(Weights);
     expect(await screen.findByText('Mier 30/12')).toBeTruthy();
 
@@ -38,19 +40,21 @@ describe('the weight history', () => {
 
   it('pages forward and back with the query the last answer left', async () => {
     server.on('GET', WEIGHT_PAGE, (request) =>
-      request.query.page === '2' ? pageOf([weight(20, 74, '10/12/2026')], 2, 3) : pageOf(firstWeights, 1, 3),
+      request.query.page === '2'
+        ? pageAnswer([weight(20, 74, '10/12/2026')], 2, 3)
+        : pageAnswer(firstWeights, 1, 3),
     );
     renderScreen(Weights);
     await screen.findByText('72.4 KG');
     expect(screen.queryByRole('button', { name: 'Página anterior' })).toBeNull();
 
-    await pressButton('Página siguiente');
+    await press('Página siguiente');
     expect(await screen.findByText('74 KG')).toBeTruthy();
     expect(screen.queryByText('72.4 KG')).toBeNull();
     expect(screen.getByRole('button', { name: 'Página anterior' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Página siguiente' })).toBeTruthy();
 
-    await pressButton('Página anterior');
+    await press('Página anterior');
     expect(await screen.findByText('72.4 KG')).toBeTruthy();
     expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE).map((r) => r.query)).toEqual([
       { page: '1', size: '5', totalPages: '0' },
@@ -60,7 +64,7 @@ describe('the weight history', () => {
   });
 
   it('on the last page shows only the previous control', async () => {
-    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights, 3, 3));
+    server.on('GET', WEIGHT_PAGE, pageAnswer(firstWeights, 3, 3));
     renderScreen(Weights);
     await screen.findByText('72.4 KG');
     expect(screen.getByRole('button', { name: 'Página anterior' })).toBeTruthy();
@@ -70,34 +74,34 @@ describe('the weight history', () => {
   it('after a failed next page stays on the page shown, so the next press asks for the same page', async () => {
     let failNext = true;
     server.on('GET', WEIGHT_PAGE, (request) => {
-      if (request.query.page === '1') return pageOf(firstWeights, 1, 3);
+      if (request.query.page === '1') return pageAnswer(firstWeights, 1, 3);
       if (failNext) {
         failNext = false;
         return { status: 500, body: { error: 'Error interno' } };
       }
-      return pageOf([weight(20, 74, '10/12/2026')], 2, 3);
+      return pageAnswer([weight(20, 74, '10/12/2026')], 2, 3);
     });
     renderScreen(Weights);
     await screen.findByText('72.4 KG');
 
-    await pressButton('Página siguiente');
+    await press('Página siguiente');
     await waitFor(() => expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE)).toHaveLength(2));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Página siguiente' })).not.toBeBusy());
     expect(screen.getByText('72.4 KG')).toBeTruthy();
     // Still page 1: no previous control, and next asks for page 2 again rather than page 3.
     expect(screen.queryByRole('button', { name: 'Página anterior' })).toBeNull();
 
-    await pressButton('Página siguiente');
+    await press('Página siguiente');
     expect(await screen.findByText('74 KG')).toBeTruthy();
     expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE).map((r) => r.query.page)).toEqual(['1', '2', '2']);
   });
 
   it('takes no press on a page control while its page loads', async () => {
-    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights, 1, 5));
+    server.on('GET', WEIGHT_PAGE, pageAnswer(firstWeights, 1, 5));
     renderScreen(Weights);
     await screen.findByText('72.4 KG');
     server.reset();
-    server.on('GET', WEIGHT_PAGE, () => pageOf([weight(20, 74, '10/12/2026')], 2, 5));
+    server.on('GET', WEIGHT_PAGE, () => pageAnswer([weight(20, 74, '10/12/2026')], 2, 5));
     // Two presses in the same moment, before the screen draws its spinner.
     await act(async () => {
       const next = screen.getByRole('button', { name: 'Página siguiente' });
@@ -109,7 +113,7 @@ describe('the weight history', () => {
   });
 
   it('deletes a row at once and drops it from the page, without asking for the page again', async () => {
-    server.on('GET', WEIGHT_PAGE, pageOf(firstWeights, 1, 2));
+    server.on('GET', WEIGHT_PAGE, pageAnswer(firstWeights, 1, 2));
     server.on('DELETE', 'pesoCorporal/31', { status: 200 });
     renderScreen(Weights);
     await screen.findByText('72.4 KG');
@@ -124,30 +128,66 @@ describe('the weight history', () => {
   });
 
   it('keeps a row whose delete failed', async () => {
-    server.on('GET', WEIGHT_PAGE, pageOf([firstWeights[0]]));
+    server.on('GET', WEIGHT_PAGE, pageAnswer([firstWeights[0]]));
     server.on('DELETE', 'pesoCorporal/31', { status: 500, body: { error: 'No se pudo eliminar' } });
     renderScreen(Weights);
     await screen.findByText('72.4 KG');
-    await pressButton('Eliminar');
+    await press('Eliminar');
     await server.waitFor('DELETE', 'pesoCorporal/31');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled());
     expect(screen.getByText('72.4 KG')).toBeTruthy();
   });
 
   it('shows the empty notice, without page controls, once the only row is deleted', async () => {
-    server.on('GET', WEIGHT_PAGE, pageOf([firstWeights[0]]));
+    server.on('GET', WEIGHT_PAGE, pageAnswer([firstWeights[0]]));
     server.on('DELETE', 'pesoCorporal/31', { status: 200 });
     renderScreen(Weights);
     await screen.findByText('72.4 KG');
-    await pressButton('Eliminar');
+    await press('Eliminar');
     expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Página/ })).toBeNull();
   });
 });
 
+describe('every tracker history', () => {
+  it.each([
+    ['the weight history', Weights, WEIGHT_PAGE, 'pesoCorporal/31'],
+    ['the steps history', Steps, STEPS_PAGE, 'registroPasos/31'],
+  ])(
+    '%s sends one DELETE for two taps on "Eliminar" in one frame',
+    async (_name, History, path, deletePath) => {
+      server.on('GET', path, pageAnswer([weight(31, 72.4, '30/12/2026'), weight(30, 71, '29/12/2026')]));
+      server.on('DELETE', deletePath, { status: 200 });
+      renderScreen(History);
+      await screen.findAllByText('Mier 30/12');
+      await act(async () => {
+        const control = screen.getAllByRole('button', { name: 'Eliminar' })[0];
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+      await server.waitFor('DELETE', deletePath);
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Eliminar' })[0]).toBeEnabled());
+      expect(server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the weight history', Weights, WEIGHT_PAGE],
+    ['the steps history', Steps, STEPS_PAGE],
+  ])('%s draws a page of 5,000 rows a screenful at a time', async (_name, History, path) => {
+    const many = Array.from({ length: 5000 }, (_x, i) => ({ ...weight(i + 1, 70, '30/12/2026'), pasos: i }));
+    server.on('GET', path, pageAnswer(many, 1, 2));
+    renderScreen(History);
+    await screen.findAllByText('Mier 30/12');
+    // The list draws its first rows and the rest as it scrolls; its footer still follows them.
+    expect(screen.getAllByText('Mier 30/12').length).toBeLessThan(50);
+    expect(screen.getByTestId('history-list').props.data).toHaveLength(5000);
+  });
+});
+
 describe('the steps history', () => {
   it('asks for pages of 10 and shows the day and the steps of each row', async () => {
-    server.on('GET', STEPS_PAGE, pageOf([steps(8, 10432, '31/12/2026')], 1, 1, 10));
+    server.on('GET', STEPS_PAGE, pageAnswer([steps(8, 10432, '31/12/2026')], 1, 1, 10));
     renderScreen(Steps);
     expect(await screen.findByText('10432')).toBeTruthy();
     expect(screen.getByText('Jue 31/12')).toBeTruthy();
@@ -161,7 +201,7 @@ describe('the steps history', () => {
   it('asks for the page shown again after a delete', async () => {
     let deleted = false;
     server.on('GET', STEPS_PAGE, () =>
-      pageOf(deleted ? [] : [steps(8, 10432, '31/12/2026')], 2, deleted ? 1 : 2, 10),
+      pageAnswer(deleted ? [] : [steps(8, 10432, '31/12/2026')], 2, deleted ? 1 : 2, 10),
     );
     server.on('DELETE', 'registroPasos/8', () => {
       deleted = true;
@@ -169,7 +209,7 @@ describe('the steps history', () => {
     });
     renderScreen(Steps);
     await screen.findByText('10432');
-    await pressButton('Eliminar');
+    await press('Eliminar');
     expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
     expect(requestsTo(server.requests, 'GET', STEPS_PAGE).map((r) => r.query.page)).toEqual(['1', '2']);
     expect(screen.queryByRole('button', { name: /Página/ })).toBeNull();

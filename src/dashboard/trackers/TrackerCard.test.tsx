@@ -8,7 +8,9 @@ import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { StepsCardDashboard } from './steps';
 import type { ChartPoint } from './TrackerChart';
-import { cardHost, flip, pageOf, pressButton, requestsTo, steps, weight } from './testing/trackers';
+import { pageAnswer } from '../../../test/pageAnswer';
+import { press } from '../../../test/press';
+import { cardHost, flip, requestsTo, steps, weight } from './testing/trackers';
 import { WeightCardDashboard } from './weight';
 
 const server = withApiTestServer();
@@ -51,7 +53,7 @@ describe('the weight card', () => {
       status: 200,
       body: { promedio7Dias: 72.3, promedio15Dias: 72.456, promedioHistorico: null },
     });
-    server.on('GET', WEIGHT_PAGE, pageOf(newestFirst));
+    server.on('GET', WEIGHT_PAGE, pageAnswer(newestFirst));
   });
 
   it('shows the averages to two decimals in kg over a line of the latest records, oldest first', async () => {
@@ -92,7 +94,7 @@ describe('the weight card', () => {
   it('refreshes only its chart page with the refresh control', async () => {
     openWeightCard();
     await screen.findByText('72.30');
-    await pressButton(/^Actualizar: /);
+    await press(/^Actualizar: /);
     await waitFor(() => expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE)).toHaveLength(2));
     expect(requestsTo(server.requests, 'GET', WEIGHT_AVERAGES)).toHaveLength(1);
   });
@@ -108,7 +110,7 @@ describe('the weight card', () => {
   });
 
   it('with an empty page shows only its heading and the notice, even with averages', async () => {
-    server.on('GET', WEIGHT_PAGE, pageOf([]));
+    server.on('GET', WEIGHT_PAGE, pageAnswer([]));
     openWeightCard();
     expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
     await server.waitFor('GET', WEIGHT_PAGE);
@@ -123,7 +125,7 @@ describe('the weight card', () => {
   ])('opens its %s route', async (control, route) => {
     const { currentRoute } = openWeightCard();
     await screen.findByText('72.30');
-    await pressButton(control);
+    await press(control);
     expect(currentRoute()?.name).toBe(route);
   });
 });
@@ -134,7 +136,7 @@ describe('the steps card', () => {
       status: 200,
       body: { promedio7Dias: 843.6, promedio15Dias: 9012.2, promedioHistorico: 10000 },
     });
-    server.on('GET', STEPS_PAGE, pageOf([steps(2, 9000, '30/12/2026'), steps(1, 12000, '29/12/2026')]));
+    server.on('GET', STEPS_PAGE, pageAnswer([steps(2, 9000, '30/12/2026'), steps(1, 12000, '29/12/2026')]));
   });
 
   it('stands in a spinner, then shows whole-step averages over bars, oldest first', async () => {
@@ -152,7 +154,7 @@ describe('the steps card', () => {
   it('refreshes averages and chart with the refresh control', async () => {
     openStepsCard();
     await screen.findByText('844');
-    await pressButton(/^Actualizar: /);
+    await press(/^Actualizar: /);
     await waitFor(() => expect(requestsTo(server.requests, 'GET', STEPS_PAGE)).toHaveLength(2));
     expect(requestsTo(server.requests, 'GET', STEPS_AVERAGES)).toHaveLength(2);
   });
@@ -166,7 +168,7 @@ describe('the steps card', () => {
     expect(requestsTo(server.requests, 'GET', STEPS_PAGE)).toHaveLength(0);
 
     server.on('GET', STEPS_AVERAGES, { status: 200, body: { promedio7Dias: 843.6 } });
-    await pressButton(/^Actualizar: /);
+    await press(/^Actualizar: /);
     expect(await screen.findByText('844')).toBeTruthy();
   });
 
@@ -176,7 +178,7 @@ describe('the steps card', () => {
   ])('opens its %s route', async (control, route) => {
     const { currentRoute } = openStepsCard();
     await screen.findByText('844');
-    await pressButton(control);
+    await press(control);
     expect(currentRoute()?.name).toBe(route);
   });
 });

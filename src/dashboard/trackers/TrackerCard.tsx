@@ -11,6 +11,7 @@ import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
+import { useServerData } from '../../ui/useServerData';
 import type { DashboardNavigation, DashboardStackParamList } from '../navigation';
 import type { TrackerAverages } from './api';
 import { TrackerChart, type ChartPoint, type TrackerChartProps } from './TrackerChart';
@@ -53,38 +54,56 @@ const CARD_PAGE_SIZE = 5;
 
 /**
  * A load asks for the averages and, once they arrived, for the page of the latest records, without
- * waiting for it. A failed call keeps what the card showed; the failure is logged by the call.
+ * waiting for it. A failed call keeps what the card showed; the failure is logged by the call. Loads
+ * are not serialised: when two overlap, each answer is shown as it arrives.
  */
 function useAveragesCard<R>(refreshData: boolean, options: AveragesCardOptions<R>) {
   const { loadAverages, loadPage, refreshReloads, spinnerUntilFirstLoad } = options;
-  const [averages, setAverages] = useState<TrackerAverages | null>(null);
-  const [records, setRecords] = useState<R[]>([]);
-  const [loading, setLoading] = useState(spinnerUntilFirstLoad);
   const query = useRef(firstPageQuery(CARD_PAGE_SIZE, {}));
+  const averages = useServerData<TrackerAverages | null>({
+    load: loadAverages,
+    initialData: null,
+    enabled: false,
+    overlapping: 'each',
+  });
+  const records = useServerData<R[]>({
+    load: async () => {
+      const outcome = await loadPage(query.current);
+      if (!outcome.ok) return outcome;
+      query.current = queryAfter(query.current, outcome.value);
+      return { ok: true, value: chartOrder(outcome.value.content) };
+    },
+    initialData: [],
+    enabled: false,
+    overlapping: 'each',
+  });
+  // Only the first load holds the spinner, until its page answered or its averages failed.
+  const [firstLoadOver, setFirstLoadOver] = useState(!spinnerUntilFirstLoad);
 
+  const { reload: reloadRecords } = records;
   const reloadPage = useCallback(async () => {
-    const outcome = await loadPage(query.current);
-    setLoading(false);
-    if (!outcome.ok) return;
-    setRecords(chartOrder(outcome.value.content));
-    query.current = queryAfter(query.current, outcome.value);
-  }, [loadPage]);
+    // None once the card has gone.
+    if ((await reloadRecords()) !== null) setFirstLoadOver(true);
+  }, [reloadRecords]);
 
+  const { reload: reloadAverages } = averages;
   const reloadAll = useCallback(async () => {
-    const outcome = await loadAverages();
-    if (!outcome.ok) {
-      // A card that never got its figures still shows its heading, so it can be refreshed.
-      setLoading(false);
-      return;
-    }
-    setAverages(outcome.value);
-    void reloadPage();
-  }, [loadAverages, reloadPage]);
+    const outcome = await reloadAverages();
+    if (outcome === null) return;
+    // A card that never got its figures still shows its heading, so it can be refreshed.
+    if (!outcome.ok) setFirstLoadOver(true);
+    else void reloadPage();
+  }, [reloadAverages, reloadPage]);
 
   useReloadOnFlip(refreshData, () => void reloadAll());
 
   const refresh = refreshReloads === 'all' ? reloadAll : reloadPage;
-  return { averages, records, loading, refresh: () => void refresh() };
+  return {
+    averages: averages.data,
+    records: records.data,
+    loading: !firstLoadOver,
+    refresh: () => void refresh(),
+  };
 }
 
 export type TrackerCardFrameProps = {

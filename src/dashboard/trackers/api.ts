@@ -5,9 +5,9 @@ import { apiClient } from '../../api/apiClient';
 import { call, ignoreBody, type Outcome } from '../../api/call';
 import { pageParams, readPage, type PageQuery, type PageResult } from '../../api/page';
 import { pathSegment } from '../../api/pathSegment';
-import { id, listField, localDateTime, num, record, text, type Fields } from '../../api/parse';
+import { id, listField, localDateTime, num, record, recordOrEmpty, text, type Fields } from '../../api/parse';
 import { recordInstant } from '../../utils/dates';
-import type { Id } from '../navigation';
+import type { Id } from '../../api/types';
 
 export type RecordId = Id;
 
@@ -101,7 +101,7 @@ const readSleep = (fields: Fields): SleepRecord => ({
 });
 
 function readAverages(data: unknown): TrackerAverages {
-  const fields = record(data, 'the averages');
+  const fields = recordOrEmpty(data, 'the averages');
   return {
     promedio7Dias: num(fields.promedio7Dias),
     promedio15Dias: num(fields.promedio15Dias),
@@ -132,12 +132,14 @@ const averagesOf = (resource: string, what: string) => (): Promise<Outcome<Track
 
 export const weightHistory = historyOf('pesoCorporal', 'body weights', readWeight);
 export const loadWeightAverages = averagesOf('pesoCorporal', 'body weights');
-export const postWeight = (weight: NewWeight): Promise<Outcome<true>> =>
+export const loadWeightPage = weightHistory.loadPage;
+export const saveWeight = (weight: NewWeight): Promise<Outcome<true>> =>
   call('Saving a body weight', () => apiClient.post('pesoCorporal', weight), ignoreBody);
 
 export const stepsHistory = historyOf('registroPasos', 'steps', readSteps);
 export const loadStepsAverages = averagesOf('registroPasos', 'steps');
-export const postSteps = (steps: NewSteps): Promise<Outcome<true>> =>
+export const loadStepsPage = stepsHistory.loadPage;
+export const saveSteps = (steps: NewSteps): Promise<Outcome<true>> =>
   call('Saving steps', () => apiClient.post('registroPasos', steps), ignoreBody);
 
 export const waterHistory = historyOf('registroAgua', 'water intakes', readWater);

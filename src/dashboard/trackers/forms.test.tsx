@@ -1,12 +1,13 @@
 /** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
+import { press } from '../../../test/press';
 import { renderScreen } from '../../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { AMSteps } from './steps';
-import { pressButton, requestsTo } from './testing/trackers';
+import { requestsTo } from './testing/trackers';
 import { AMWeight } from './weight';
 
 const server = withApiTestServer();
@@ -27,9 +28,9 @@ const alerts = () => alertSpy.mock.calls.map((call) => call.slice(0, 2));
 
 /** Opens the day picker from its row, turns the wheel to `day` and confirms or cancels. */
 async function pickDay(caption: string, day: Date, confirm: 'Confirmar' | 'Cancelar') {
-  await pressButton(new RegExp(`^${caption}: `));
+  await press(new RegExp(`^${caption}: `));
   fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, day);
-  await pressButton(confirm);
+  await press(confirm);
 }
 
 describe.each([
@@ -46,7 +47,7 @@ describe.each([
     type('Peso', '75,5');
     expect(screen.getByLabelText('Peso').props.value).toBe('75.5');
     fireEvent(screen.getByLabelText('Calcular % graso'), 'valueChange', true);
-    await pressButton('Guardar');
+    await press('Guardar');
 
     const posted = await server.waitFor('POST', 'pesoCorporal');
     expect(posted.headers['content-type']).toContain('application/x-www-form-urlencoded');
@@ -76,7 +77,7 @@ describe('the weight form', () => {
   ])('refuses %s with its alert and sends nothing', async (_case, typed, message) => {
     openForm(AMWeight, 'AMWeight');
     if (typed) type('Peso', typed);
-    await pressButton('Guardar');
+    await press('Guardar');
     expect(alerts()).toEqual([['Upss 😩', message]]);
     expect(server.requests).toEqual([]);
   });
@@ -94,7 +95,7 @@ describe('the weight form', () => {
     await pickDay('Fecha', new Date('2026-12-24T15:00:00Z'), 'Confirmar');
     expect(screen.getByText('Jue 24/12')).toBeTruthy();
     type('Peso', '80');
-    await pressButton('Guardar');
+    await press('Guardar');
     expect((await server.waitFor('POST', 'pesoCorporal')).fields).toEqual({
       peso: '80',
       fechaRegistroStr: '24-12-2026',
@@ -103,13 +104,13 @@ describe('the weight form', () => {
 
   it('keeps the day when the picker is cancelled, and offers no day after today', async () => {
     openForm(AMWeight, 'AMWeight');
-    await pressButton(/^Fecha: /);
+    await press(/^Fecha: /);
     const picker = screen.getByTestId('date-picker');
     // The wheel holds the latest day as an instant: now, as the form drew.
     expect(Number(picker.props.maximumDate)).toBe(NOW.getTime());
     expect(picker.props.locale).toBe('es');
     fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date('2026-12-20T15:00:00Z'));
-    await pressButton('Cancelar');
+    await press('Cancelar');
     expect(screen.getByText('Jue 31/12')).toBeTruthy();
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
@@ -118,14 +119,14 @@ describe('the weight form', () => {
     server.on('POST', 'pesoCorporal', { status: 500, body: { error: 'Error interno' } });
     const { currentRoute } = openForm(AMWeight, 'AMWeight');
     type('Peso', '70');
-    await pressButton('Guardar');
+    await press('Guardar');
     await server.waitFor('POST', 'pesoCorporal');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Guardar' })).not.toBeBusy());
     expect(currentRoute()?.name).toBe('AMWeight');
     expect(screen.getByLabelText('Peso').props.value).toBe('70');
 
     server.on('POST', 'pesoCorporal', { status: 200 });
-    await pressButton('Guardar');
+    await press('Guardar');
     await waitFor(() => expect(currentRoute()?.name).toBe('DashboardScreen'));
     expect(requestsTo(server.requests, 'POST', 'pesoCorporal')).toHaveLength(2);
   });
@@ -138,7 +139,7 @@ describe('the steps form', () => {
     server.on('POST', 'registroPasos', { status: 200 });
     const { currentRoute } = openForm(AMSteps, 'AMSteps');
     type('Pasos', '12345');
-    await pressButton('Guardar');
+    await press('Guardar');
     expect((await server.waitFor('POST', 'registroPasos')).fields).toEqual({
       pasos: '12345',
       fechaRegistroStr: '01-01-2027',
@@ -153,7 +154,7 @@ describe('the steps form', () => {
 
   it('gives its picker no locale of its own', async () => {
     openForm(AMSteps, 'AMSteps');
-    await pressButton(/^Fecha: /);
+    await press(/^Fecha: /);
     expect(screen.getByTestId('date-picker').props.locale).toBeUndefined();
   });
 
@@ -172,8 +173,31 @@ describe('the steps form', () => {
   ])('refuses %s with its alert and sends nothing', async (_case, typed, message) => {
     openForm(AMSteps, 'AMSteps');
     if (typed) type('Pasos', typed);
-    await pressButton('Guardar');
+    await press('Guardar');
     expect(alerts()).toEqual([['Upss 😩', message]]);
     expect(server.requests).toEqual([]);
   });
+});
+
+describe('every tracker form', () => {
+  useDeviceTimeZone('Europe/Madrid');
+
+  it.each([
+    ['the weight form', AMWeight, 'AMWeight', 'Peso', '75', 'pesoCorporal'],
+    ['the steps form', AMSteps, 'AMSteps', 'Pasos', '9000', 'registroPasos'],
+  ] as const)(
+    '%s posts once for two presses in one frame',
+    async (_name, form, route, label, typed, path) => {
+      server.on('POST', path, { status: 200 });
+      const { currentRoute } = openForm(form, route);
+      type(label, typed);
+      await act(async () => {
+        const save = screen.getByRole('button', { name: 'Guardar' });
+        fireEvent.press(save);
+        fireEvent.press(save);
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('DashboardScreen'));
+      expect(requestsTo(server.requests, 'POST', path)).toHaveLength(1);
+    },
+  );
 });

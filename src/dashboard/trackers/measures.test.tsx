@@ -8,8 +8,10 @@ import { setApiBaseUrl } from '../../api/apiClient';
 import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { AMBodyMesure, BodyMesureCardDashboard, BodyMesures } from './measures';
-import { cardHost, flip, pageOf, pressButton, requestsTo } from './testing/trackers';
+import { cardHost, flip, requestsTo } from './testing/trackers';
 import type { ChartPoint } from './TrackerChart';
+import { press } from '../../../test/press';
+import { pageAnswer } from '../../../test/pageAnswer';
 
 const server = withApiTestServer();
 const TRENDS = 'antropometria/obtenerTendencias';
@@ -118,7 +120,7 @@ describe('the body-measure card', () => {
 
     await flip();
     await waitFor(() => expect(requestsTo(server.requests, 'GET', TRENDS)).toHaveLength(2));
-    await pressButton('Actualizar: Medidas corporales');
+    await press('Actualizar: Medidas corporales');
     await waitFor(() => expect(requestsTo(server.requests, 'GET', TRENDS)).toHaveLength(3));
     expect(plottedCharts().slice(0, 3)).toEqual(expected);
   });
@@ -137,7 +139,7 @@ describe('the body-measure card', () => {
     server.on('GET', TRENDS, trends([]));
     const { currentRoute } = openCard();
     await screen.findByText('No se encontraron datos');
-    await pressButton(label);
+    await press(label);
     expect(currentRoute()?.name).toBe(route);
   });
 });
@@ -152,7 +154,7 @@ describe('the body-measure form', () => {
     const { currentRoute } = openForm();
     type('Pantorrilla', '36,5');
     expect(screen.getByLabelText('Pantorrilla').props.value).toBe('36.5');
-    await pressButton('Guardar');
+    await press('Guardar');
 
     const posted = await server.waitFor('POST', 'antropometria');
     expect(posted.fields).toEqual({
@@ -184,7 +186,7 @@ describe('the body-measure form', () => {
   ])('refuses %s with the first alert only and sends nothing', async (_case, typed, message) => {
     openForm();
     for (const [label, text] of Object.entries(typed)) type(label, text);
-    await pressButton('Guardar');
+    await press('Guardar');
     expect(alerts()).toEqual([['Upss 😩', message]]);
     expect(requestsTo(server.requests, 'POST', 'antropometria')).toHaveLength(0);
   });
@@ -192,11 +194,11 @@ describe('the body-measure form', () => {
   it('shows the help panel on request and hides it again', async () => {
     openForm();
     expect(screen.queryByTestId('body-measure-help')).toBeNull();
-    await pressButton('Ayuda');
+    await press('Ayuda');
     expect(screen.getByText('1 - Cuello')).toBeTruthy();
     expect(screen.getByText('9 - Pantorrilla')).toBeTruthy();
     expect(screen.getByText('- Realizar las mediciones en ayunas')).toBeTruthy();
-    await pressButton('Cerrar');
+    await press('Cerrar');
     expect(screen.queryByTestId('body-measure-help')).toBeNull();
   });
 });
@@ -206,7 +208,7 @@ describe('the body-measure history', () => {
     server.on(
       'GET',
       PAGE,
-      pageOf([measure(8, '30/12/2026', { cuello: null, hombro: 0 }), measure(7, '16/12/2026')], 1, 1, 10),
+      pageAnswer([measure(8, '30/12/2026', { cuello: null, hombro: 0 }), measure(7, '16/12/2026')], 1, 1, 10),
     );
     server.on('DELETE', 'antropometria/8', { status: 200 });
     renderScreen(BodyMesures, { name: 'BodyMesures' });
@@ -215,17 +217,17 @@ describe('the body-measure history', () => {
     expect(screen.getAllByText('S/D')).toHaveLength(2);
     expect(screen.getAllByText('Pantorrilla')).toHaveLength(2);
 
-    server.on('GET', PAGE, pageOf([measure(7, '16/12/2026')], 1, 1, 10));
+    server.on('GET', PAGE, pageAnswer([measure(7, '16/12/2026')], 1, 1, 10));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar' })[0]));
-    await waitFor(() => expect(screen.queryByText('Mier 30/12')).toBeNull());
-    expect(requestsTo(server.requests, 'GET', PAGE)).toHaveLength(2);
-    expect(screen.getByText('Mier 16/12')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(server.requests, 'GET', PAGE)).toHaveLength(2));
+    expect(await screen.findByText('Mier 16/12')).toBeTruthy();
+    expect(screen.queryByText('Mier 30/12')).toBeNull();
   });
 });
 
 describe('a history row whose id is no path segment', () => {
   it('asks for no delete at all, and the row stays', async () => {
-    server.on('GET', PAGE, pageOf([measure('..' as unknown as number, '30/12/2026')], 1, 1, 10));
+    server.on('GET', PAGE, pageAnswer([measure('..' as unknown as number, '30/12/2026')], 1, 1, 10));
     renderScreen(BodyMesures, { name: 'BodyMesures' });
     await screen.findByText('Mier 30/12');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar' })));
@@ -236,21 +238,21 @@ describe('a history row whose id is no path segment', () => {
 
 describe('the body-measure history while it loads', () => {
   it('stands the spinner in for the whole list on every page load, and reloads its page when pulled', async () => {
-    server.on('GET', PAGE, pageOf([measure(8, '30/12/2026')], 1, 2, 10));
+    server.on('GET', PAGE, pageAnswer([measure(8, '30/12/2026')], 1, 2, 10));
     renderScreen(BodyMesures, { name: 'BodyMesures' });
     await screen.findByText('Mier 30/12');
 
     let answer: (stub: StubAnswer) => void = () => undefined;
     server.on('GET', PAGE, () => new Promise<StubAnswer>((done) => (answer = done)));
-    await pressButton('Página siguiente');
+    await press('Página siguiente');
     await waitFor(() => expect(requestsTo(server.requests, 'GET', PAGE)).toHaveLength(2));
     expect(screen.queryByText('Mier 30/12')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Página anterior' })).toBeNull();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
-    await act(async () => answer(pageOf([measure(7, '16/12/2026')], 2, 2, 10)));
+    await act(async () => answer(pageAnswer([measure(7, '16/12/2026')], 2, 2, 10)));
     expect(await screen.findByText('Mier 16/12')).toBeTruthy();
 
-    server.on('GET', PAGE, pageOf([measure(7, '16/12/2026')], 2, 2, 10));
+    server.on('GET', PAGE, pageAnswer([measure(7, '16/12/2026')], 2, 2, 10));
     const list = screen.UNSAFE_getByType(ScrollView);
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(requestsTo(server.requests, 'GET', PAGE)).toHaveLength(3));
@@ -299,7 +301,7 @@ describe.each(FAILURES.filter(([, answer]) => answer === 'no answer' || answer.s
       else server.on('POST', 'antropometria', answer);
       const { currentRoute } = openForm();
       type('Cintura', '80');
-      await pressButton('Guardar');
+      await press('Guardar');
       await waitFor(() => expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy());
       expect(currentRoute()?.name).toBe('AMBodyMesure');
       expect(screen.getByLabelText('Cintura').props.value).toBe('80');

@@ -208,7 +208,6 @@ export function BodyMesures(): React.ReactElement {
       emptyMarginTop={0}
       whileLoading="whole-screen"
       pullToRefresh
-      layout="screen"
       renderRow={(record) => <BodyMeasureRow record={record} />}
     />
   );

@@ -7,7 +7,7 @@ import { NO_DATA } from '../../ui/DisplayInfo';
 import { useThemeStyles } from '../../ui/theme';
 import { getDate, pad2 } from '../../utils/dates';
 import { sleepHistory, type SleepRecord } from './api';
-import { HistoryBlock } from './HistoryBlock';
+import type { HistoryBlockConfig } from './HistoryBlock';
 
 /** "07:05". A night past a day keeps its whole hours: 25 hours is "25:00", not a time of day. */
 export function sleepLength(minutes: number | null): string {
@@ -36,21 +36,17 @@ function SleepRow({ record }: { record: SleepRecord }): React.ReactElement {
   );
 }
 
-export function Sleep(): React.ReactElement {
-  return (
-    <HistoryBlock<SleepRecord>
-      calls={sleepHistory}
-      heading={{
-        icon: 'bed-outline',
-        from: '#0D324D',
-        to: '#7F5A83',
-        title: 'Sueño',
-        subtitle: 'Horas de sueño registradas.',
-      }}
-      renderRow={(record) => <SleepRow record={record} />}
-    />
-  );
-}
+export const sleepBlock: HistoryBlockConfig<SleepRecord> = {
+  calls: sleepHistory,
+  heading: {
+    icon: 'bed-outline',
+    from: '#0D324D',
+    to: '#7F5A83',
+    title: 'Sueño',
+    subtitle: 'Horas de sueño registradas.',
+  },
+  renderRow: (record) => <SleepRow record={record} />,
+};
 
 const looks = StyleSheet.create({
   row: { alignItems: 'center' },

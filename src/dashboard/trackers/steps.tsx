@@ -11,7 +11,7 @@ import { useThemeStyles } from '../../ui/theme';
 import { containsOnlyNumber, validateNumber } from '../../utils/checks';
 import { formatDateString, getDateFmtFromString } from '../../utils/dates';
 import type { DashboardStackParamList } from '../navigation';
-import { loadStepsAverages, postSteps, stepsHistory, type StepsRecord } from './api';
+import { loadStepsAverages, loadStepsPage, saveSteps, stepsHistory, type StepsRecord } from './api';
 import { DayRow, EntryFormLayout, useEntrySave, ValueRow } from './EntryForm';
 import { PagedHistory } from './PagedHistory';
 import { dayAndMonth } from './TrackerChart';
@@ -30,7 +30,7 @@ export function StepsCardDashboard({ navigation, refreshData }: TrackerCardProps
       formRoute="AMSteps"
       addLabel={t('activityScreen:new_activity_screen.title')}
       loadAverages={loadStepsAverages}
-      loadPage={stepsHistory.loadPage}
+      loadPage={loadStepsPage}
       refreshReloads="all"
       spinnerUntilFirstLoad
       format={wholeSteps}
@@ -64,7 +64,6 @@ export function Steps(): React.ReactElement {
       size={10}
       afterDelete="reload-page"
       emptyMarginTop={0}
-      layout="screen"
       renderRow={(record) => <StepsRow record={record} />}
     />
   );
@@ -84,7 +83,7 @@ export function AMSteps({
     return null;
   };
   const onSave = () =>
-    save(refusal(), () => postSteps({ pasos: steps, fechaRegistroStr: formatDateString(day) }));
+    save(refusal(), () => saveSteps({ pasos: steps, fechaRegistroStr: formatDateString(day) }));
 
   return (
     <EntryFormLayout saving={saving} onSave={onSave}>

@@ -7,7 +7,7 @@ import { useThemeStyles } from '../../ui/theme';
 import { getDate } from '../../utils/dates';
 import { fmtMlToL } from '../../utils/units';
 import { waterHistory, type WaterRecord } from './api';
-import { HistoryBlock } from './HistoryBlock';
+import type { HistoryBlockConfig } from './HistoryBlock';
 
 function WaterRow({ record }: { record: WaterRecord }): React.ReactElement {
   const { themeStyles } = useThemeStyles();
@@ -19,21 +19,17 @@ function WaterRow({ record }: { record: WaterRecord }): React.ReactElement {
   );
 }
 
-export function Water(): React.ReactElement {
-  return (
-    <HistoryBlock<WaterRecord>
-      calls={waterHistory}
-      heading={{
-        icon: 'water-outline',
-        from: '#0099FD',
-        to: '#2A2A72',
-        title: 'Agua',
-        subtitle: 'Consumos de agua registrados',
-      }}
-      renderRow={(record) => <WaterRow record={record} />}
-    />
-  );
-}
+export const waterBlock: HistoryBlockConfig<WaterRecord> = {
+  calls: waterHistory,
+  heading: {
+    icon: 'water-outline',
+    from: '#0099FD',
+    to: '#2A2A72',
+    title: 'Agua',
+    subtitle: 'Consumos de agua registrados',
+  },
+  renderRow: (record) => <WaterRow record={record} />,
+};
 
 const looks = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -11,7 +11,7 @@ import { useThemeStyles } from '../../ui/theme';
 import { containsOnlyNumberOrDecimal, validateDecimal } from '../../utils/checks';
 import { formatDateString, getDateFmtFromString } from '../../utils/dates';
 import type { DashboardStackParamList } from '../navigation';
-import { loadWeightAverages, postWeight, weightHistory, type WeightRecord } from './api';
+import { loadWeightAverages, loadWeightPage, saveWeight, weightHistory, type WeightRecord } from './api';
 import { DayRow, EntryFormLayout, useEntrySave, ValueRow } from './EntryForm';
 import { PagedHistory } from './PagedHistory';
 import { dayAndMonth } from './TrackerChart';
@@ -30,7 +30,7 @@ export function WeightCardDashboard({ navigation, refreshData }: TrackerCardProp
       formRoute="AMWeight"
       addLabel={t('weightsScreen:new_weight_screen.new_weight_title')}
       loadAverages={loadWeightAverages}
-      loadPage={weightHistory.loadPage}
+      loadPage={loadWeightPage}
       refreshReloads="page"
       spinnerUntilFirstLoad={false}
       format={twoDecimals}
@@ -73,7 +73,6 @@ export function Weights(): React.ReactElement {
       calls={weightHistory}
       size={5}
       afterDelete="remove-row"
-      layout="screen"
       renderRow={(record) => <WeightRow record={record} />}
     />
   );
@@ -99,7 +98,7 @@ export function AMWeight({
 
   const onSave = () =>
     save(weightRefusal(weight, t), () =>
-      postWeight({
+      saveWeight({
         peso: weight,
         fechaRegistroStr: formatDateString(day),
         metodoCalculoPorcentajeGraso: fatByFormula ? 'FORMULA' : null,

@@ -13,16 +13,18 @@ const DELETE_RED = '#b60000';
 export type RecordRowProps = {
   record: ExerciseWeightRecord;
   onDelete: () => void;
+  /** A delete is on its way: "Eliminar" takes no press. */
+  deleting?: boolean;
   /** The record's video menu, when videos are allowed. */
   menu?: React.ReactNode;
 };
 
 /** One past set; dragged to the left it uncovers "Eliminar". */
-export function RecordRow({ record, onDelete, menu }: RecordRowProps): React.ReactElement {
+export function RecordRow({ record, onDelete, deleting = false, menu }: RecordRowProps): React.ReactElement {
   const { t } = useTranslation();
   const { themeStyles } = useThemeStyles();
   return (
-    <SwipeToDeleteRow color={DELETE_RED} areaStyle={looks.deleteArea} onDelete={onDelete}>
+    <SwipeToDeleteRow color={DELETE_RED} areaStyle={looks.deleteArea} disabled={deleting} onDelete={onDelete}>
       <View style={[themeStyles.workoutitem, looks.row]}>
         <View style={looks.top}>
           <Text testID="record-day" style={[themeStyles.textPrimary, themeStyles.bold]}>

@@ -4,6 +4,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { withApiTestServer, type StubAnswer } from '../../../test/httpServer';
+import { press } from '../../../test/press';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { WeightExercice, type WeightExerciceProps } from './WeightExercice';
 
@@ -47,9 +48,6 @@ function openHistory(props: Partial<WeightExerciceProps> = {}) {
   return renderScreen(History);
 }
 
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(element));
-};
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 const pageRequests = () => server.requests.filter((r) => r.path === PAGE).map((r) => r.query);
 
@@ -153,6 +151,21 @@ describe('WeightExercice, deleting', () => {
       `GET ${PAGE}`,
     ]);
     expect(pageRequests()[1]).toMatchObject({ page: '3' });
+  });
+
+  it('two taps on "Eliminar" in one frame delete once and reload once', async () => {
+    server.on('GET', PAGE, page([row({ id: 55 }), row({ id: 56 })]));
+    server.on('DELETE', 'pesosEjercicio/55', { status: 200 });
+    openHistory({ allowUploadVideo: false });
+    await screen.findAllByText('Mar 5/3');
+    await act(async () => {
+      const control = screen.getAllByRole('button', { name: 'Eliminar' })[0];
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    await screen.findAllByText('Mar 5/3');
+    expect(server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('a refused delete reloads nothing', async () => {

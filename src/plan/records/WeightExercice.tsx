@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -14,13 +14,13 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { firstPageQuery, hasNextPage, hasPreviousPage, queryAfter, type PageQuery } from '../../api/page';
 import { showAlert } from '../../platform/alert';
 import type { PickedVideo } from '../../platform/videoPicker';
 import { Alert } from '../../ui/Alert';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageControls } from '../../ui/PageControls';
-import { useLastSelection } from '../../ui/useLastSelection';
+import { usePendingAction } from '../../ui/form/usePendingAction';
+import { usePagedQuery } from '../../ui/usePagedQuery';
 import { ActionBtnWeightExercice } from './ActionBtnWeightExercice';
 import {
   attachVideoToRecord,
@@ -47,8 +47,6 @@ export type WeightExerciceProps = {
   header?: React.ReactElement;
 };
 
-type Query = PageQuery<RecordFilter>;
-
 const withVideo = (record: ExerciseWeightRecord, idVideo: RecordId | null): ExerciseWeightRecord => ({
   ...record,
   idVideo,
@@ -63,65 +61,31 @@ export function WeightExercice({
 }: WeightExerciceProps): React.ReactElement {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const begin = useLastSelection();
   const pickVideo = useRecordVideoPicker();
   const { dialog, upload } = useVideoUpload();
   const uploadFailed = useUploadFailedAlert();
 
-  const [records, setRecords] = useState<ExerciseWeightRecord[]>([]);
-  const [query, setQuery] = useState<Query>(() => firstPageQuery(RECORDS_PAGE_SIZE, { idEjercicio: id }));
-  // The first page and every later load alike stand the spinner in for the list.
-  const [loading, setLoading] = useState(true);
+  const list = usePagedQuery<ExerciseWeightRecord, RecordFilter>({
+    loadPage: loadRecordPage,
+    size: RECORDS_PAGE_SIZE,
+    filter: { idEjercicio: id },
+  });
+  const records = list.rows;
   const [videoUrl, setVideoUrl] = useState<string | null>(null);
-  const loadingNow = useRef(false);
-
-  const showPage = useCallback((wanted: Query, outcome: Awaited<ReturnType<typeof loadRecordPage>>) => {
-    if (outcome.ok) {
-      const page = outcome.value;
-      setRecords(page.content);
-      setQuery(queryAfter(wanted, page));
-    }
-    loadingNow.current = false;
-    setLoading(false);
-  }, []);
-
-  const fetchPage = useCallback(
-    (wanted: Query): Promise<void> => {
-      const selection = begin();
-      loadingNow.current = true;
-      return loadRecordPage(wanted).then((outcome) => {
-        if (selection.isCurrent()) showPage(wanted, outcome);
-      });
-    },
-    [begin, showPage],
-  );
-
-  // From a press, a pull or after a delete: the spinner first.
-  const loadPage = (wanted: Query) => {
-    setLoading(true);
-    return fetchPage(wanted);
-  };
-
-  // The first page shows the first-load spinner meanwhile.
-  useEffect(() => {
-    void fetchPage(firstPageQuery(RECORDS_PAGE_SIZE, { idEjercicio: id }));
-  }, [id, fetchPage]);
-
-  const turnPage = (step: 1 | -1) => {
-    if (loadingNow.current) return;
-    void loadPage({ ...query, page: query.page + step });
-  };
+  const deletion = usePendingAction();
 
   const replaceRecord = (
     recordId: RecordId,
     change: (record: ExerciseWeightRecord) => ExerciseWeightRecord,
-  ) => setRecords((shown) => shown.map((record) => (record.id === recordId ? change(record) : record)));
+  ) => list.setRows((shown) => shown.map((record) => (record.id === recordId ? change(record) : record)));
 
-  const deleteRecord = async (record: ExerciseWeightRecord) => {
-    if (record.id === null) return;
-    const outcome = await deleteExerciseRecord(record.id);
-    if (outcome.ok) await loadPage(query);
-  };
+  // One delete at a time: a second tap on "Eliminar" while one is on its way sends nothing.
+  const deleteRecord = (record: ExerciseWeightRecord) =>
+    deletion.run(async () => {
+      if (record.id === null) return;
+      const outcome = await deleteExerciseRecord(record.id);
+      if (outcome.ok) await list.reload();
+    });
 
   const playRecordVideo = async (record: ExerciseWeightRecord) => {
     if (record.id === null) return;
@@ -197,6 +161,8 @@ export function WeightExercice({
     </>
   );
 
+  // The first page and every later load alike stand the spinner in for the list.
+  const loading = list.firstLoad || list.loading;
   if (loading || records.length === 0) {
     return (
       <ScrollView
@@ -217,7 +183,7 @@ export function WeightExercice({
         keyExtractor={(record, index) => (record.id === null ? `sin-id-${index}` : String(record.id))}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: bottomMargin }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadPage(query)} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.reload()} />}
         ListHeaderComponent={
           <>
             {header}
@@ -228,6 +194,7 @@ export function WeightExercice({
           <RecordRow
             record={item}
             onDelete={() => void deleteRecord(item)}
+            deleting={deletion.pending}
             menu={
               allowUploadVideo ? (
                 <ActionBtnWeightExercice
@@ -244,11 +211,11 @@ export function WeightExercice({
           // Drawn only once a load has ended, so the buttons never show one.
           <PageControls
             type="without-border"
-            showPrevious={hasPreviousPage(query)}
-            showNext={hasNextPage(query)}
+            showPrevious={list.hasPrevious}
+            showNext={list.hasNext}
             loading={false}
-            onPrevious={() => turnPage(-1)}
-            onNext={() => turnPage(1)}
+            onPrevious={list.previous}
+            onNext={list.next}
           />
         }
       />

@@ -3,6 +3,7 @@ import { apiClient } from '../../api/apiClient';
 import { call, ignoreBody, type Outcome } from '../../api/call';
 import { pageParams, readPage, type PageQuery, type PageResult } from '../../api/page';
 import { id, num, record, ShapeError, text, type Fields } from '../../api/parse';
+import { pathSegment } from '../../api/pathSegment';
 import type {
   ExerciseWeightRecord,
   NewExerciseRecord,
@@ -25,7 +26,7 @@ function readRecord(fields: Fields): ExerciseWeightRecord {
   };
 }
 
-const recordPath = (recordId: RecordId): string => `pesosEjercicio/${encodeURIComponent(String(recordId))}`;
+const recordPath = (recordId: RecordId): string => `pesosEjercicio/${pathSegment(recordId)}`;
 
 /** One page of the client's records of one exercise. */
 export function loadRecordPage(

@@ -59,7 +59,7 @@ describe.each([
 
   it('takes another day from the dialog, none after today, and keeps the day on "Cancelar"', async () => {
     renderScreen(() => <AMWeightExercice id={31} />);
-    fireEvent.press(screen.getByRole('button', { name: `Fecha ${shown}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Fecha: ${shown}` }));
     expect(screen.getByText('Seleccione fecha')).toBeTruthy();
     expect(screen.getByTestId('latest-day').props.children).toBe(NOW.toISOString());
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
@@ -67,7 +67,7 @@ describe.each([
     expect(screen.getByText(shown)).toBeTruthy();
 
     picker.__offered.day = new Date(2024, 2, 1, 12, 0);
-    fireEvent.press(screen.getByRole('button', { name: `Fecha ${shown}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Fecha: ${shown}` }));
     fireEvent.press(screen.getByRole('button', { name: 'Otro día' }));
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(screen.getByText('Vie 01/03')).toBeTruthy();

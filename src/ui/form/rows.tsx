@@ -21,8 +21,38 @@ import { formatDateStringPretty } from '../../utils/dates';
 import { Button } from '../Button';
 import { useThemeStyles } from '../theme';
 
-export type DayRowProps = {
+/**
+ * How a row is drawn: a line with a rule under it (the tracker forms), a card of its own, set apart
+ * from the next (the exercise record form), or a card in a dialog, with a bold caption and a boxed
+ * field (the quick entries).
+ */
+export type RowLook = 'line' | 'card' | 'dialog';
+
+/** What every row takes: its caption, what a screen reader calls it, and its look. */
+type RowBase = {
   caption: string;
+  /** What a screen reader calls the row; the caption when left out (say, a caption with " *"). */
+  label?: string;
+  look?: RowLook;
+};
+
+function useRowLook(look: RowLook) {
+  const { themeStyles } = useThemeStyles();
+  if (look === 'dialog') {
+    return {
+      row: [themeStyles.card, looks.dialogRow],
+      caption: [themeStyles.textPrimary, themeStyles.bold],
+      input: [themeStyles.inputField, looks.input, looks.dialogInput],
+    };
+  }
+  return {
+    row: look === 'card' ? [themeStyles.card, looks.row, looks.card] : looks.row,
+    caption: themeStyles.textPrimary,
+    input: [themeStyles.inputFieldMinWidth, looks.input],
+  };
+}
+
+export type DayRowProps = RowBase & {
   day: Date;
   onChange: (day: Date) => void;
   /** The picker's locale; the device's own when left out. */
@@ -35,13 +65,16 @@ export type DayRowProps = {
   minimumDate?: Date;
   /** The latest pick; now, at each drawing, when left out. */
   maximumDate?: Date;
-  /** The look of a row in a dialog: on the card background, with a bold caption. */
-  boxed?: boolean;
+  /** The picker's heading and confirm control, where they differ from its own. */
+  pickerTitle?: string;
+  confirmLabel?: string;
 };
 
 /** The chosen day; a press opens the picker, whose latest day is today unless told otherwise. */
 export function DayRow({
   caption,
+  label = caption,
+  look = 'line',
   day,
   onChange,
   locale,
@@ -49,18 +82,20 @@ export function DayRow({
   format = formatDateStringPretty,
   minimumDate,
   maximumDate,
-  boxed = false,
+  pickerTitle,
+  confirmLabel,
 }: DayRowProps): React.ReactElement {
   const { isDark, themeStyles } = useThemeStyles();
   const { t } = useTranslation(['buttons']);
+  const drawn = useRowLook(look);
   const [picking, setPicking] = useState(false);
   const shown = format(day);
   return (
-    <View style={boxed ? [themeStyles.card, looks.boxedRow] : looks.row}>
-      <Text style={[themeStyles.textPrimary, boxed && themeStyles.bold]}>{caption}</Text>
+    <View style={drawn.row}>
+      <Text style={drawn.caption}>{caption}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${shown}`}
+        accessibilityLabel={`${label}: ${shown}`}
         onPress={() => setPicking(true)}
       >
         <Text style={themeStyles.textPrimary}>{shown}</Text>
@@ -73,6 +108,8 @@ export function DayRow({
         maximumDate={maximumDate ?? new Date()}
         locale={locale}
         dark={isDark}
+        title={pickerTitle}
+        confirmLabel={confirmLabel}
         cancelLabel={t('buttons:cancel')}
         onConfirm={(picked) => {
           setPicking(false);
@@ -84,36 +121,31 @@ export function DayRow({
   );
 }
 
-export type ValueRowProps = {
-  caption: string;
+export type ValueRowProps = RowBase & {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
   keyboardType: KeyboardTypeOptions;
-  /** The look of a row in a dialog: on the card background, a bold caption, the field 60 % wide. */
-  boxed?: boolean;
 };
 
 /** A caption and its typed value, right-aligned, without capitals, corrections or paste menu. */
 export function ValueRow({
   caption,
+  label = caption,
+  look = 'line',
   value,
   onChangeText,
   placeholder,
   keyboardType,
-  boxed = false,
 }: ValueRowProps): React.ReactElement {
   const { themeStyles } = useThemeStyles();
+  const drawn = useRowLook(look);
   return (
-    <View style={boxed ? [themeStyles.card, looks.boxedRow] : looks.row}>
-      <Text style={[themeStyles.textPrimary, boxed && themeStyles.bold]}>{caption}</Text>
+    <View style={drawn.row}>
+      <Text style={drawn.caption}>{caption}</Text>
       <TextInput
-        accessibilityLabel={caption}
-        style={
-          boxed
-            ? [themeStyles.inputField, looks.input, looks.boxedInput]
-            : [themeStyles.inputFieldMinWidth, looks.input]
-        }
+        accessibilityLabel={label}
+        style={drawn.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -161,7 +193,8 @@ const looks = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'grey',
   },
-  boxedRow: {
+  card: { minHeight: 0, padding: 15, marginTop: 10, borderBottomWidth: 0 },
+  dialogRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -170,7 +203,7 @@ const looks = StyleSheet.create({
     marginTop: 10,
     borderRadius: 10,
   },
+  dialogInput: { width: '60%' },
   input: { textAlign: 'right' },
-  boxedInput: { width: '60%' },
   save: { marginTop: 30 },
 });

@@ -10,11 +10,12 @@ export type Save = {
   /**
    * `refusal` names the first failed check: an alert shows it and nothing is sent. Otherwise one
    * request; `onSaved` follows its success, and a failure leaves the form ready for another press.
-   * A press while a save is on its way does nothing.
+   * A press while a save is on its way does nothing. A `send` that stopped before its request (and
+   * said why itself, as a failed upload does) resolves to null.
    */
   save: <T>(
     refusal: string | null,
-    send: () => Promise<Outcome<T>>,
+    send: () => Promise<Outcome<T> | null>,
     onSaved: (value: T) => void,
   ) => Promise<void>;
 };
@@ -30,7 +31,7 @@ export function useSave(): Save {
     }
     await run(async () => {
       const outcome = await send();
-      if (outcome.ok) onSaved(outcome.value);
+      if (outcome?.ok) onSaved(outcome.value);
     });
   };
   return { saving: pending, save };

@@ -1,19 +1,13 @@
-// Helpers of the trackers' tests: service pages as the service sends them, and a stand-in home
-// that hands a card its navigation and a refresh flag the test can flip.
+// Helpers of the trackers' tests: records as the service sends them, and a stand-in home that
+// hands a card its navigation and a refresh flag the test can flip.
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { StubAnswer } from '../../../../test/httpServer';
 import type { DashboardStackParamList } from '../../navigation';
 import type { TrackerCardProps } from '../TrackerCard';
-
-/** A page answer: `page` is 1-based here, as the screens count, and 0-based on the wire. */
-export function pageOf(content: object[], page = 1, totalPages = 1, size = 5): StubAnswer {
-  return { status: 200, body: { content, number: page - 1, size, totalPages } };
-}
 
 export const weight = (id: number, peso: number | string, day: string, extra: object = {}) => ({
   id,
@@ -45,10 +39,6 @@ export function cardHost(Card: React.ComponentType<TrackerCardProps>) {
 
 export const flip = async (): Promise<void> => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Flip' })));
-};
-
-export const pressButton = async (name: string | RegExp): Promise<void> => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
 
 /** Every request of the recording server for one path, in order. */
