@@ -43,6 +43,8 @@ describe('RateRecipe', () => {
   ])('reads the summary of %s', async (_case, body, shown) => {
     server.on('GET', 'receta/obtenerPromedio', { body });
     renderScreen(Rated);
+    // "0/5 (0)" shows before any answer too: the summary is read once it was asked for and answered.
+    await server.waitFor('GET', 'receta/obtenerPromedio');
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(summaries().map((request) => request.query)).toEqual([{ idReceta: '31' }]);
   });
