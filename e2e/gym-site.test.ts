@@ -129,7 +129,7 @@ describe('the gym services in the browser', () => {
         await page.getByText('Musculos:').waitFor();
         await button(page, 'Nuevo registro').click();
         await page.getByLabel('Repetición', { exact: true }).fill('12');
-        await page.getByLabel('Peso', { exact: true }).fill('15');
+        await page.getByRole('textbox', { name: 'Peso', exact: true }).fill('15');
         assert.equal(await page.getByRole('switch', { name: 'Reportar molestia' }).count(), 0);
         await page.getByLabel('Comentarios', { exact: true }).fill('Serie en la polea');
         await button(page, 'Guardar').click();
