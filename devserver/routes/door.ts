@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { field, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
 import type { DemoCoaching } from '../coachingSeed';
+import { perStore } from '../userData';
 
 /** The code that hangs at the demo gym's door. */
 export const DEMO_DOOR_CODE = {
@@ -36,17 +37,12 @@ export type DoorState = {
   entries: DoorEntry[];
 };
 
-const states = new WeakMap<DemoStore, DoorState>();
-
 /** What the demo gym's door system holds. */
-export function doorStateOf(store: DemoStore): DoorState {
-  let state = states.get(store);
-  if (!state) {
-    state = { tokens: new Map(), pins: [], entries: [] };
-    states.set(store, state);
-  }
-  return state;
-}
+export const doorStateOf: (store: DemoStore) => DoorState = perStore(() => ({
+  tokens: new Map(),
+  pins: [],
+  entries: [],
+}));
 
 function coachingOf(ctx: RequestContext, idAsesoria: string): DemoCoaching | undefined {
   return ctx.store.coachingServices.get(signedIn(ctx).id)?.find((c) => String(c.id) === idAsesoria);

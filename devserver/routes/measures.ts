@@ -3,6 +3,7 @@
 import { dayText } from '../dates';
 import { field, ok, pageReply, refuse, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { perUser } from '../userData';
 
 export const BODY_PARTS = [
   'cuello',
@@ -57,22 +58,10 @@ function seed(store: DemoStore, today: Date): MeasureEntry[] {
   return entries;
 }
 
-const data = new WeakMap<DemoStore, Map<number, MeasureEntry[]>>();
-
 /** The user's measurements, oldest first, seeded the first time they are asked for. */
-export function measuresOf(store: DemoStore, userId: number, today = new Date()): MeasureEntry[] {
-  let byUser = data.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    data.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = seed(store, today);
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const measuresOf: (store: DemoStore, userId: number, today?: Date) => MeasureEntry[] = perUser(
+  (store: DemoStore, _userId: number, today: Date = new Date()) => seed(store, today),
+);
 
 const mine = (ctx: RequestContext): MeasureEntry[] => measuresOf(ctx.store, signedIn(ctx).id);
 

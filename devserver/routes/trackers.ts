@@ -15,6 +15,7 @@ import {
   type Route,
 } from '../http';
 import type { DemoStore } from '../store';
+import { perUser } from '../userData';
 
 type Id = number;
 export type WeightEntry = {
@@ -106,22 +107,10 @@ function seed(store: DemoStore, today: Date): TrackerData {
   return { pesoCorporal, registroPasos, registroAgua, registroSuenio };
 }
 
-const data = new WeakMap<DemoStore, Map<number, TrackerData>>();
-
 /** The user's tracker records, seeded the first time they are asked for. */
-export function trackerDataOf(store: DemoStore, userId: number, today = new Date()): TrackerData {
-  let byUser = data.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    data.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = seed(store, today);
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const trackerDataOf: (store: DemoStore, userId: number, today?: Date) => TrackerData = perUser(
+  (store: DemoStore, _userId: number, today: Date = new Date()) => seed(store, today),
+);
 
 const mine = (ctx: RequestContext): TrackerData => trackerDataOf(ctx.store, signedIn(ctx).id);
 
