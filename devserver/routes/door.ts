@@ -48,11 +48,16 @@ function coachingOf(ctx: RequestContext, idAsesoria: string): DemoCoaching | und
   return ctx.store.coachingServices.get(signedIn(ctx).id)?.find((c) => String(c.id) === idAsesoria);
 }
 
-/** The checks the PIN and the position share: a coaching service of the client and their door token. */
+/**
+ * The checks the PIN and the position share: the client's door token, a coaching service of theirs,
+ * and a position at its site. The service, or the reason for the refusal.
+ */
 function accessOf(ctx: RequestContext): DemoCoaching | string {
   const token = doorStateOf(ctx.store).tokens.get(signedIn(ctx).id);
   if (!token || field(ctx, 'token') !== token) return 'Token de acceso inválido';
-  return coachingOf(ctx, field(ctx, 'idAsesoria')) ?? 'Servicio no encontrado';
+  const coaching = coachingOf(ctx, field(ctx, 'idAsesoria'));
+  if (!coaching) return 'Servicio no encontrado';
+  return siteCheck(ctx, coaching) ?? coaching;
 }
 
 function distanceM(
@@ -141,8 +146,6 @@ export const doorRoutes: Route[] = [
     handle: (ctx) => {
       const coaching = accessOf(ctx);
       if (typeof coaching === 'string') return refuse(coaching);
-      const away = siteCheck(ctx, coaching);
-      if (away) return refuse(away);
       const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
       doorStateOf(ctx.store).pins.push({ userId: signedIn(ctx).id, idSede: coaching.idSede ?? 0, pin });
       return ok(pin);
@@ -155,8 +158,6 @@ export const doorRoutes: Route[] = [
     handle: (ctx) => {
       const coaching = accessOf(ctx);
       if (typeof coaching === 'string') return refuse(coaching);
-      const away = siteCheck(ctx, coaching);
-      if (away) return refuse(away);
       const nroColor = colourOf(ctx);
       if (nroColor === null) return refuse('Color no válido');
       enter(ctx, 'LOCALIZACION', coaching.id, nroColor);
