@@ -3,7 +3,7 @@
 // approved files are listed, grouped by the day they were taken, newest day first.
 import { PNG } from 'pngjs';
 
-import { fail, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
+import { fail, ok, refuse, removeById, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
 import { perUser } from '../userData';
 
@@ -167,10 +167,8 @@ export const photoRoutes: Route[] = [
     path: 'archivoCompartido/:id',
     auth: true,
     handle: (ctx) => {
-      const photos = mine(ctx);
-      const photo = photoOf(ctx);
+      const photo = removeById(mine(ctx), ctx.params.id);
       if (!photo) return refuse('El archivo no existe');
-      photos.splice(photos.indexOf(photo), 1);
       ctx.store.objects.delete(photo.key);
       return ok(undefined, { success: 'Foto eliminada' });
     },
