@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PNG } from 'pngjs';
 
 import type { DemoStore } from './store';
+import { perStore } from './userData';
 
 export type DemoChatRoom = {
   id: string;
@@ -298,17 +299,8 @@ function seedChat(store: DemoStore): DemoChat {
   };
 }
 
-const chats = new WeakMap<DemoStore, DemoChat>();
-
 /** The chat of one demo service instance, seeded on first use. */
-export function chatOf(store: DemoStore): DemoChat {
-  let chat = chats.get(store);
-  if (!chat) {
-    chat = seedChat(store);
-    chats.set(store, chat);
-  }
-  return chat;
-}
+export const chatOf: (store: DemoStore) => DemoChat = perStore((store: DemoStore) => seedChat(store));
 
 /** Stores a message in a room, as the service does when anyone writes. */
 export function addMessage(

@@ -4,6 +4,7 @@
 // UTC date-time records.
 import type { DemoPerson } from './coachingSeed';
 import { PORTRAIT_GREEN } from './portraits';
+import { perUser } from './userData';
 
 export type DemoActivity = { id: number; nombre: string; colorHex: string; idSede: number };
 
@@ -191,19 +192,5 @@ export function seedClasses(now = new Date()): ClassesData {
   return { activities, slots, bookings };
 }
 
-const data = new WeakMap<object, Map<number, ClassesData>>();
-
 /** The user's classes and bookings in one demo service, seeded the first time they are asked for. */
-export function classesDataOf(store: object, userId: number): ClassesData {
-  let byUser = data.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    data.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = seedClasses();
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const classesDataOf: (store: object, userId: number) => ClassesData = perUser(() => seedClasses());

@@ -134,6 +134,12 @@ export function pageReply<T>(
   };
 }
 
+/** Takes the entry whose id is `id` (as a path names it) out of `entries`; undefined when none is. */
+export function removeById<T extends { id: unknown }>(entries: T[], id: string | undefined): T | undefined {
+  const index = entries.findIndex((entry) => String(entry.id) === id);
+  return index < 0 ? undefined : entries.splice(index, 1)[0];
+}
+
 export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const want = pattern.split('/');
   const got = path.split('/');

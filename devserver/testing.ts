@@ -7,6 +7,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from './store';
 
 export const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
+/** Fields as a form-encoded body, sent with `FORM`. */
+export const form = (fields: Record<string, string>): string => new URLSearchParams(fields).toString();
+
 export type SignedInDemo = {
   server: DevServer;
   /** Sends the demo account's sign-in header unless a request names its own; takes every status as an answer. */

@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
-import { FORM } from '../testing';
+import { FORM, form } from '../testing';
 
 describe('account routes of the demo service', () => {
   let server: DevServer;
@@ -51,7 +51,7 @@ describe('account routes of the demo service', () => {
     ['an unknown e-mail', { email: 'nadie@zuvalo.app', password: DEMO_PASSWORD }],
     ['no fields', {}],
   ])('refuses %s with the reason in the body and an "error" notice', async (_case, fields) => {
-    const res = await api.post('usuario/loginapp', new URLSearchParams(fields).toString(), { headers: FORM });
+    const res = await api.post('usuario/loginapp', form(fields), { headers: FORM });
     expect(res.status).toBe(400);
     expect(res.data).toEqual({ error: 'Usuario o contraseña incorrectos' });
     expect(res.headers.error).toBeTruthy();

@@ -13,7 +13,7 @@ import {
   PRIVATE_ROOM_ID,
   receiveMessage,
 } from '../chatData';
-import { FORM, withAnotherDemoService, withSignedInDemoService } from '../testing';
+import { FORM, form, withAnotherDemoService, withSignedInDemoService } from '../testing';
 import { serviceStamp } from './chat';
 
 const STAMP = /^\d{4}-\d{2}-\d{2} (1[0-2]|[1-9]):\d{2} (AM|PM)$/;
@@ -22,7 +22,7 @@ describe('chat routes of the demo service', () => {
   const demo = withSignedInDemoService();
 
   const post = (fields: Record<string, string>) =>
-    demo.api.post('chat/mensajes', new URLSearchParams(fields).toString(), { headers: FORM });
+    demo.api.post('chat/mensajes', form(fields), { headers: FORM });
 
   it('lists a private, a group and a broadcast room with their last message and unread count', async () => {
     const res = await demo.api.get('chat/salas');

@@ -1,6 +1,7 @@
 import { pad2 } from '../dates';
 import { fail, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { perStore } from '../userData';
 
 /** One check-in control as the service lists it: local date-times, each left out until it happens. */
 type DemoControl = { fechaEntregaEstimada?: string; fechaEntregaRealizada?: string; fechaRevision?: string };
@@ -96,17 +97,10 @@ function seedControls(today: Date): Map<number, DemoControlSettings> {
   ]);
 }
 
-const controlsByStore = new WeakMap<DemoStore, Map<number, DemoControlSettings>>();
-
 /** The control settings of every coaching service, seeded the first time they are asked for. */
-export function controlSettingsOf(store: DemoStore): Map<number, DemoControlSettings> {
-  let settings = controlsByStore.get(store);
-  if (!settings) {
-    settings = seedControls(new Date());
-    controlsByStore.set(store, settings);
-  }
-  return settings;
-}
+export const controlSettingsOf: (store: DemoStore) => Map<number, DemoControlSettings> = perStore(
+  (_store: DemoStore) => seedControls(new Date()),
+);
 
 /** One of the signed-in user's services, by the id a request names. */
 function myService(ctx: RequestContext, idText: string | null | undefined) {

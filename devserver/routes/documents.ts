@@ -3,6 +3,7 @@
 // the service does.
 import { fail, ok, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { perStore } from '../userData';
 
 export type DemoDocument = {
   idDocumento: number;
@@ -88,22 +89,15 @@ const SEED: { nombre: string; profesional: string; lines: string[] }[] = [
   },
 ];
 
-const data = new WeakMap<DemoStore, DemoDocument[]>();
-
 /** The documents shared with the demo client, their PDFs put in storage the first time they are asked for. */
-export function documentsOf(store: DemoStore): DemoDocument[] {
-  let documents = data.get(store);
-  if (!documents) {
-    documents = SEED.map((seed, index) => {
-      const idDocumento = 901 + index;
-      const key = `documentos/${idDocumento}.pdf`;
-      store.objects.set(key, { contentType: 'application/pdf', body: smallPdf(seed.nombre, seed.lines) });
-      return { idDocumento, nombre: seed.nombre, profesional: seed.profesional, key };
-    });
-    data.set(store, documents);
-  }
-  return documents;
-}
+export const documentsOf: (store: DemoStore) => DemoDocument[] = perStore((store: DemoStore) =>
+  SEED.map((seed, index) => {
+    const idDocumento = 901 + index;
+    const key = `documentos/${idDocumento}.pdf`;
+    store.objects.set(key, { contentType: 'application/pdf', body: smallPdf(seed.nombre, seed.lines) });
+    return { idDocumento, nombre: seed.nombre, profesional: seed.profesional, key };
+  }),
+);
 
 export const documentRoutes: Route[] = [
   {

@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { field, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
 import type { DemoCoaching } from '../coachingSeed';
+import { perStore } from '../userData';
 
 /** The code that hangs at the demo gym's door. */
 export const DEMO_DOOR_CODE = {
@@ -36,27 +37,27 @@ export type DoorState = {
   entries: DoorEntry[];
 };
 
-const states = new WeakMap<DemoStore, DoorState>();
-
 /** What the demo gym's door system holds. */
-export function doorStateOf(store: DemoStore): DoorState {
-  let state = states.get(store);
-  if (!state) {
-    state = { tokens: new Map(), pins: [], entries: [] };
-    states.set(store, state);
-  }
-  return state;
-}
+export const doorStateOf: (store: DemoStore) => DoorState = perStore(() => ({
+  tokens: new Map(),
+  pins: [],
+  entries: [],
+}));
 
 function coachingOf(ctx: RequestContext, idAsesoria: string): DemoCoaching | undefined {
   return ctx.store.coachingServices.get(signedIn(ctx).id)?.find((c) => String(c.id) === idAsesoria);
 }
 
-/** The checks the PIN and the position share: a coaching service of the client and their door token. */
+/**
+ * The checks the PIN and the position share: the client's door token, a coaching service of theirs,
+ * and a position at its site. The service, or the reason for the refusal.
+ */
 function accessOf(ctx: RequestContext): DemoCoaching | string {
   const token = doorStateOf(ctx.store).tokens.get(signedIn(ctx).id);
   if (!token || field(ctx, 'token') !== token) return 'Token de acceso inválido';
-  return coachingOf(ctx, field(ctx, 'idAsesoria')) ?? 'Servicio no encontrado';
+  const coaching = coachingOf(ctx, field(ctx, 'idAsesoria'));
+  if (!coaching) return 'Servicio no encontrado';
+  return siteCheck(ctx, coaching) ?? coaching;
 }
 
 function distanceM(
@@ -145,8 +146,6 @@ export const doorRoutes: Route[] = [
     handle: (ctx) => {
       const coaching = accessOf(ctx);
       if (typeof coaching === 'string') return refuse(coaching);
-      const away = siteCheck(ctx, coaching);
-      if (away) return refuse(away);
       const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
       doorStateOf(ctx.store).pins.push({ userId: signedIn(ctx).id, idSede: coaching.idSede ?? 0, pin });
       return ok(pin);
@@ -159,8 +158,6 @@ export const doorRoutes: Route[] = [
     handle: (ctx) => {
       const coaching = accessOf(ctx);
       if (typeof coaching === 'string') return refuse(coaching);
-      const away = siteCheck(ctx, coaching);
-      if (away) return refuse(away);
       const nroColor = colourOf(ctx);
       if (nroColor === null) return refuse('Color no válido');
       enter(ctx, 'LOCALIZACION', coaching.id, nroColor);

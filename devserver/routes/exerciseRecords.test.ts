@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { FORM, withAnotherDemoService, withSignedInDemoService } from '../testing';
+import { FORM, form, withAnotherDemoService, withSignedInDemoService } from '../testing';
 import { exerciseRecordsOf } from './exerciseRecords';
 
 describe('exercise record routes of the demo service', () => {
@@ -13,7 +13,7 @@ describe('exercise record routes of the demo service', () => {
     });
 
   const post = (fields: Record<string, string>) =>
-    demo.api.post('pesosEjercicio', new URLSearchParams(fields).toString(), {
+    demo.api.post('pesosEjercicio', form(fields), {
       headers: FORM,
     });
 

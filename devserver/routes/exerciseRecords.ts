@@ -12,6 +12,7 @@ import {
   type Route,
 } from '../http';
 import type { DemoStore } from '../store';
+import { perStore } from '../userData';
 
 /** One recorded set, as the service keeps it. */
 export type DemoExerciseRecord = {
@@ -38,20 +39,15 @@ type RecordBook = {
 };
 
 // Each demo service keeps its own records beside its store, seeded on first use.
-const books = new WeakMap<DemoStore, RecordBook>();
+const bookOf = perStore((_store: DemoStore): RecordBook => ({
+  records: [],
+  seeded: new Set(),
+  nextId: 9001,
+}));
 
 /** The records of one demo service, for tests to look at. */
 export function exerciseRecordsOf(store: DemoStore): DemoExerciseRecord[] {
   return bookOf(store).records;
-}
-
-function bookOf(store: DemoStore): RecordBook {
-  let book = books.get(store);
-  if (!book) {
-    book = { records: [], seeded: new Set(), nextId: 9001 };
-    books.set(store, book);
-  }
-  return book;
 }
 
 /** "DD/MM/YYYY" as a sortable number. */

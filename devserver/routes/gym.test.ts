@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { FORM, withSignedInDemoService } from '../testing';
+import { FORM, form, withSignedInDemoService } from '../testing';
 import { gymOf } from './gym';
-
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
 describe('gym routes of the demo service', () => {
   const demo = withSignedInDemoService();

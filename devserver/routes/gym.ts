@@ -5,6 +5,7 @@
 import { pad2, utcRecord } from '../dates';
 import { fail, field, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { perStore } from '../userData';
 
 type Range = { horaApertura: number; horaCierre: number };
 type DemoLocalDateTime = ReturnType<typeof utcRecord>;
@@ -166,17 +167,14 @@ export type DemoGym = {
   reports: DemoMachineReport[];
 };
 
-const gyms = new WeakMap<DemoStore, DemoGym>();
-
 /** The store's gym: its sites, machines and the reports received. */
-export function gymOf(store: DemoStore, today = new Date()): DemoGym {
-  let gym = gyms.get(store);
-  if (!gym) {
-    gym = { sites: seedSites(today), machines: seedMachines(), reports: [] };
-    gyms.set(store, gym);
-  }
-  return gym;
-}
+export const gymOf: (store: DemoStore, today?: Date) => DemoGym = perStore(
+  (_store: DemoStore, today: Date = new Date()) => ({
+    sites: seedSites(today),
+    machines: seedMachines(),
+    reports: [],
+  }),
+);
 
 const ownsCoaching = (ctx: RequestContext, idAsesoria: string): boolean =>
   (ctx.store.coachingServices.get(signedIn(ctx).id) ?? []).some((entry) => String(entry.id) === idAsesoria);

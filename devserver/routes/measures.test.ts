@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { pad2 } from '../dates';
-import { FORM, withSignedInDemoService } from '../testing';
+import { FORM, form, withSignedInDemoService } from '../testing';
 import { BODY_PARTS, measuresOf } from './measures';
 
 const today = (separator: string) => {
@@ -9,7 +9,6 @@ const today = (separator: string) => {
   return [pad2(now.getDate()), pad2(now.getMonth() + 1), now.getFullYear()].join(separator);
 };
 
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const allEmpty = Object.fromEntries(BODY_PARTS.map((part) => [part, '']));
 
 describe('body-measure routes of the demo service', () => {

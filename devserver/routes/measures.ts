@@ -1,8 +1,9 @@
 // The body measurements of the dashboard: a seeded history of nine girths (some parts were not
 // measured every time), the paged list, the new record and the trends of five parts.
-import { dayText } from '../dates';
-import { field, ok, pageReply, refuse, signedIn, type RequestContext, type Route } from '../http';
+import { dayOf, dayText } from '../dates';
+import { field, ok, pageReply, refuse, removeById, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { perUser } from '../userData';
 
 export const BODY_PARTS = [
   'cuello',
@@ -57,33 +58,12 @@ function seed(store: DemoStore, today: Date): MeasureEntry[] {
   return entries;
 }
 
-const data = new WeakMap<DemoStore, Map<number, MeasureEntry[]>>();
-
 /** The user's measurements, oldest first, seeded the first time they are asked for. */
-export function measuresOf(store: DemoStore, userId: number, today = new Date()): MeasureEntry[] {
-  let byUser = data.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    data.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = seed(store, today);
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const measuresOf: (store: DemoStore, userId: number, today?: Date) => MeasureEntry[] = perUser(
+  (store: DemoStore, _userId: number, today: Date = new Date()) => seed(store, today),
+);
 
 const mine = (ctx: RequestContext): MeasureEntry[] => measuresOf(ctx.store, signedIn(ctx).id);
-
-/** The local midnight of a "DD/MM/YYYY" or "DD-MM-YYYY"; null when it is no real day. */
-function dayOf(text: string): Date | null {
-  const match = /^(\d{2})[/-](\d{2})[/-](\d{4})$/.exec(text);
-  if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
-}
 
 /** Newest first; a later entry first on the same day. */
 const newestFirst = (entries: readonly MeasureEntry[]): MeasureEntry[] =>
@@ -154,10 +134,7 @@ export const measureRoutes: Route[] = [
     path: 'antropometria/:id',
     auth: true,
     handle: (ctx) => {
-      const entries = mine(ctx);
-      const index = entries.findIndex((entry) => String(entry.id) === ctx.params.id);
-      if (index < 0) return refuse('El registro no existe');
-      entries.splice(index, 1);
+      if (!removeById(mine(ctx), ctx.params.id)) return refuse('El registro no existe');
       return ok(undefined, { success: 'Medidas eliminadas' });
     },
   },

@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 import { ok, signedIn, type Route } from '../http';
 import { PORTRAIT_GREEN } from '../portraits';
 import type { DemoStore } from '../store';
+import { perUser } from '../userData';
 
 /** Per 100 g (or per unit): kcal, protein, carbohydrate, fat, then 20 micronutrients, in the app's order. */
 type Profile = readonly number[];
@@ -419,27 +420,17 @@ function seedGoal(): DemoNutritionGoal {
 export type DemoNutrition = { goal: DemoNutritionGoal | null; plan: DemoNutritionPlan | null };
 
 const DEMO_USER_ID = 1;
-const data = new WeakMap<DemoStore, Map<number, DemoNutrition>>();
-
 /** The user's goal and plan; only the demo user has any. Changed in place by tests. */
-export function nutritionOf(store: DemoStore, userId: number): DemoNutrition {
-  let users = data.get(store);
-  if (!users) {
-    users = new Map();
-    data.set(store, users);
-  }
-  let mine = users.get(userId);
-  if (!mine) {
+export const nutritionOf: (store: DemoStore, userId: number) => DemoNutrition = perUser(
+  (_store: DemoStore, userId: number) => {
+    if (userId !== DEMO_USER_ID) return { goal: null, plan: null };
     // Two days before the service started, at 10:30 UTC.
     const updated = new Date();
     updated.setUTCDate(updated.getUTCDate() - 2);
     updated.setUTCHours(10, 30, 0, 0);
-    mine =
-      userId === DEMO_USER_ID ? { goal: seedGoal(), plan: seedPlan(updated) } : { goal: null, plan: null };
-    users.set(userId, mine);
-  }
-  return mine;
-}
+    return { goal: seedGoal(), plan: seedPlan(updated) };
+  },
+);
 
 /** No goal or no active plan is an empty answer, not a refusal. */
 export const nutritionRoutes: Route[] = [

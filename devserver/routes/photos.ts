@@ -3,8 +3,9 @@
 // approved files are listed, grouped by the day they were taken, newest day first.
 import { PNG } from 'pngjs';
 
-import { fail, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
+import { fail, ok, refuse, removeById, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { perUser } from '../userData';
 
 export const PROGRESS_PHOTO_CATEGORY = 'FOTO_PROGRESO';
 
@@ -85,22 +86,10 @@ function seed(store: DemoStore, today: Date): ProgressPhoto[] {
   );
 }
 
-const data = new WeakMap<DemoStore, Map<number, ProgressPhoto[]>>();
-
 /** The user's progress photos, pending ones included, seeded the first time they are asked for. */
-export function photosOf(store: DemoStore, userId: number, today = new Date()): ProgressPhoto[] {
-  let byUser = data.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    data.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = seed(store, today);
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const photosOf: (store: DemoStore, userId: number, today?: Date) => ProgressPhoto[] = perUser(
+  (store: DemoStore, _userId: number, today: Date = new Date()) => seed(store, today),
+);
 
 const mine = (ctx: RequestContext): ProgressPhoto[] => photosOf(ctx.store, signedIn(ctx).id);
 const photoOf = (ctx: RequestContext): ProgressPhoto | undefined =>
@@ -178,10 +167,8 @@ export const photoRoutes: Route[] = [
     path: 'archivoCompartido/:id',
     auth: true,
     handle: (ctx) => {
-      const photos = mine(ctx);
-      const photo = photoOf(ctx);
+      const photo = removeById(mine(ctx), ctx.params.id);
       if (!photo) return refuse('El archivo no existe');
-      photos.splice(photos.indexOf(photo), 1);
       ctx.store.objects.delete(photo.key);
       return ok(undefined, { success: 'Foto eliminada' });
     },

@@ -3,6 +3,7 @@
 import { fail, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
 import { serviceTime } from './settings';
+import { perUser } from '../userData';
 
 type Option = { value: string | number; text: string };
 export type DemoQuestion = {
@@ -159,21 +160,9 @@ function seed(): DemoQuestionnaire[] {
   ];
 }
 
-const data = new WeakMap<DemoStore, Map<number, DemoQuestionnaire[]>>();
-
-export function questionnairesOf(store: DemoStore, userId: number): DemoQuestionnaire[] {
-  let byUser = data.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    data.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = seed();
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const questionnairesOf: (store: DemoStore, userId: number) => DemoQuestionnaire[] = perUser(() =>
+  seed(),
+);
 
 const mine = (ctx: RequestContext): DemoQuestionnaire[] => questionnairesOf(ctx.store, signedIn(ctx).id);
 

@@ -5,6 +5,7 @@ import { picture } from '../chatData';
 import { fail, field, ok, refuse, signedIn, type RequestContext, type Route } from '../http';
 import { PORTRAIT_GREEN } from '../portraits';
 import type { DemoStore } from '../store';
+import { perStore } from '../userData';
 
 type Ingredient = { cantidadConsumo: number | string; medida: string; nombre: string };
 
@@ -341,36 +342,27 @@ const SEEDED_RATINGS: [number, number[]][] = [
   [306, [4.5]],
 ];
 
-const data = new WeakMap<DemoStore, DemoRecipes>();
-
 /** The demo client's recipes and their ratings, the pictures put in storage the first time they are asked for. */
-export function recipesOf(store: DemoStore): DemoRecipes {
-  let recipes = data.get(store);
-  if (!recipes) {
-    recipes = {
-      recipes: SEED.map(({ colours, diets, ...seed }) => {
-        const pictureKey = colours ? `recetas/${seed.id}.png` : null;
-        if (pictureKey && colours) {
-          store.objects.set(pictureKey, { contentType: 'image/png', body: picture(340, 220, ...colours) });
-        }
-        return {
-          ...seed,
-          pictureKey,
-          esKeto: false,
-          esVegana: false,
-          esVegetariana: false,
-          esAptoCeliaco: false,
-          ...diets,
-        };
-      }),
-      ratings: SEEDED_RATINGS.flatMap(([idReceta, values]) =>
-        values.map((calificacion, index) => ({ idReceta, userId: 1000 + index, calificacion })),
-      ),
+export const recipesOf: (store: DemoStore) => DemoRecipes = perStore((store: DemoStore): DemoRecipes => ({
+  recipes: SEED.map(({ colours, diets, ...seed }) => {
+    const pictureKey = colours ? `recetas/${seed.id}.png` : null;
+    if (pictureKey && colours) {
+      store.objects.set(pictureKey, { contentType: 'image/png', body: picture(340, 220, ...colours) });
+    }
+    return {
+      ...seed,
+      pictureKey,
+      esKeto: false,
+      esVegana: false,
+      esVegetariana: false,
+      esAptoCeliaco: false,
+      ...diets,
     };
-    data.set(store, recipes);
-  }
-  return recipes;
-}
+  }),
+  ratings: SEEDED_RATINGS.flatMap(([idReceta, values]) =>
+    values.map((calificacion, index) => ({ idReceta, userId: 1000 + index, calificacion })),
+  ),
+}));
 
 /** The recipe as the list sends it: no detail, and its picture at a fresh pre-signed address. */
 function listed(ctx: RequestContext, recipe: DemoRecipe) {

@@ -3,9 +3,7 @@ import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
-import { FORM } from '../testing';
-
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+import { FORM, form } from '../testing';
 
 describe('password recovery on the demo service', () => {
   let server: DevServer;

@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../store';
-import { FORM, withSignedInDemoService } from '../testing';
+import { FORM, form, withSignedInDemoService } from '../testing';
 import { multipartParts, serviceTime } from './settings';
-
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
 describe('settings routes of the demo service', () => {
   const demo = withSignedInDemoService();

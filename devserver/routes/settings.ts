@@ -3,26 +3,17 @@
 import { pad2 } from '../dates';
 import { fail, field, ok, refuse, signedIn, textField, type RequestContext, type Route } from '../http';
 import type { DemoStore } from '../store';
+import { perUser } from '../userData';
 
 type AccountExtras = { height: number | null; passwordChanged: Date | null };
 
-const extras = new WeakMap<DemoStore, Map<number, AccountExtras>>();
 const DAY_MS = 86_400_000;
 
 /** The demo account's height and last password change; seeded the same on every start. */
-export function accountExtrasOf(store: DemoStore, userId: number): AccountExtras {
-  let byUser = extras.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    extras.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = { height: 168, passwordChanged: new Date(Date.now() - 41 * DAY_MS) };
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const accountExtrasOf: (store: DemoStore, userId: number) => AccountExtras = perUser(() => ({
+  height: 168,
+  passwordChanged: new Date(Date.now() - 41 * DAY_MS),
+}));
 
 const mine = (ctx: RequestContext): AccountExtras => accountExtrasOf(ctx.store, signedIn(ctx).id);
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { pad2 } from '../dates';
-import { FORM, withAnotherDemoService, withSignedInDemoService } from '../testing';
+import { FORM, form, withAnotherDemoService, withSignedInDemoService } from '../testing';
 import { trackerDataOf } from './trackers';
 
 const daysAgo = (days: number, separator = '/') => {
@@ -85,7 +85,7 @@ describe('tracker routes of the demo service', () => {
     ['registroPasos', { pasos: '123456', fechaRegistroStr: daysAgo(0, '-') }],
     ['registroPasos', { pasos: '8000', fechaRegistroStr: '31-02-2026' }],
   ])('refuses a bad %s with its reason', async (resource, fields) => {
-    const res = await demo.api.post(resource, new URLSearchParams(fields).toString(), {
+    const res = await demo.api.post(resource, form(fields), {
       headers: FORM,
     });
     expect(res.status).toBe(400);
@@ -95,7 +95,7 @@ describe('tracker routes of the demo service', () => {
 
   it('takes steps, water and sleep as the entry forms send them', async () => {
     const post = (path: string, fields: Record<string, string>) =>
-      demo.api.post(path, new URLSearchParams(fields).toString(), { headers: FORM });
+      demo.api.post(path, form(fields), { headers: FORM });
     const start = Date.now() - 8 * 3_600_000;
     expect((await post('registroPasos', { pasos: '15000', fechaRegistroStr: daysAgo(0, '-') })).status).toBe(
       200,

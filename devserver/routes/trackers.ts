@@ -1,7 +1,7 @@
 // The self-tracking records of the dashboard: body weight, steps, water and sleep. Each signed-in
 // user gets a seeded history, the same on every start (relative to the day the service started),
 // spread over several pages; the service answers pages newest first, as the app expects.
-import { dayText } from '../dates';
+import { dayOf, dayText } from '../dates';
 import {
   field,
   isReply,
@@ -9,12 +9,14 @@ import {
   pageAsked,
   pageReply,
   refuse,
+  removeById,
   signedIn,
   type Reply,
   type RequestContext,
   type Route,
 } from '../http';
 import type { DemoStore } from '../store';
+import { perUser } from '../userData';
 
 type Id = number;
 export type WeightEntry = {
@@ -47,15 +49,6 @@ const round2 = (value: number): number => Math.round(value * 100) / 100;
 /** "DD/MM/YYYY" of the local day `daysAgo` days before `today`. */
 const daysBefore = (today: Date, daysAgo: number): string =>
   dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo));
-
-/** The local midnight of a "DD/MM/YYYY" or "DD-MM-YYYY"; null when it is no real day. */
-function dayOf(text: string): Date | null {
-  const match = /^(\d{2})[/-](\d{2})[/-](\d{4})$/.exec(text);
-  if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
-}
 
 const bodyMassIndex = (kg: number): number => round2(kg / (HEIGHT_M * HEIGHT_M));
 /** Deurenberg's estimate for a woman of the demo user's age. */
@@ -106,22 +99,10 @@ function seed(store: DemoStore, today: Date): TrackerData {
   return { pesoCorporal, registroPasos, registroAgua, registroSuenio };
 }
 
-const data = new WeakMap<DemoStore, Map<number, TrackerData>>();
-
 /** The user's tracker records, seeded the first time they are asked for. */
-export function trackerDataOf(store: DemoStore, userId: number, today = new Date()): TrackerData {
-  let byUser = data.get(store);
-  if (!byUser) {
-    byUser = new Map();
-    data.set(store, byUser);
-  }
-  let mine = byUser.get(userId);
-  if (!mine) {
-    mine = seed(store, today);
-    byUser.set(userId, mine);
-  }
-  return mine;
-}
+export const trackerDataOf: (store: DemoStore, userId: number, today?: Date) => TrackerData = perUser(
+  (store: DemoStore, _userId: number, today: Date = new Date()) => seed(store, today),
+);
 
 const mine = (ctx: RequestContext): TrackerData => trackerDataOf(ctx.store, signedIn(ctx).id);
 
@@ -178,10 +159,8 @@ function deleteRoute(resource: Resource, gone: string): Route {
     path: `${resource}/:id`,
     auth: true,
     handle: (ctx) => {
-      const entries = mine(ctx)[resource] as { id: Id }[];
-      const index = entries.findIndex((entry) => String(entry.id) === ctx.params.id);
-      if (index < 0) return refuse('El registro no existe');
-      entries.splice(index, 1);
+      const entries: { id: Id }[] = mine(ctx)[resource];
+      if (!removeById(entries, ctx.params.id)) return refuse('El registro no existe');
       return ok(undefined, { success: gone });
     },
   };

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../test/httpServer';
+import { answerNothing, failingAnswers } from '../../test/failingAnswers';
+import { type StubAnswer, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { setApiBaseUrl } from '../api/apiClient';
 import { ChatScreen } from './ChatScreen';
@@ -21,8 +22,6 @@ type Case = {
   detailCame: boolean;
 };
 
-const refusal = (status: number): StubAnswer => ({ status, body: { error: 'No disponible' } });
-const html: StubAnswer = { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
 const allOf = (answer: StubAnswer, sent = false): Case => ({
   rooms: answer,
   detail: answer,
@@ -33,10 +32,7 @@ const allOf = (answer: StubAnswer, sent = false): Case => ({
 });
 
 const CASES: [string, Case | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', allOf(refusal(401))],
-  ['a 500', allOf(refusal(500))],
-  ['a body that is not JSON', allOf(html)],
+  ...failingAnswers(allOf),
   [
     'records with fields missing or null',
     {
@@ -68,7 +64,7 @@ const GROUP: ChatRoom = {
 describe.each(CASES)('the chat with %s', (_case, answers) => {
   beforeEach(async () => {
     if (answers === 'no answer') {
-      setApiBaseUrl(await closedBaseUrl());
+      await answerNothing();
       return;
     }
     server.on('GET', 'chat/salas', answers.rooms);

@@ -4,7 +4,8 @@ import i18next from 'i18next';
 import React from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { closedBaseUrl, withApiTestServer } from '../../test/httpServer';
+import { answerNothing, type FailingAnswer, failingAnswers } from '../../test/failingAnswers';
+import { withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen, testUser } from '../../test/renderScreen';
 import { setApiBaseUrl } from '../api/apiClient';
 import { useAuthActions } from '../auth/AuthContext';
@@ -281,11 +282,8 @@ describe('the blocks keep what the user has open while the home stays shown', ()
 describe('failing answers leave the home usable', () => {
   afterEach(() => setApiBaseUrl(server.baseUrl));
 
-  it.each([
-    ['no answer', null, 0],
-    ['a 401', { status: 401, body: { error: 'Sesión vencida' } }, 0],
-    ['a 500', { status: 500, body: { error: 'Error interno' } }, 0],
-    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }, 0],
+  it.each<[string, FailingAnswer, number]>([
+    ...failingAnswers().map(([name, answer]): [string, FailingAnswer, number] => [name, answer, 0]),
     ['a list instead of the record', { body: [coachingRecord()] }, 0],
     ['a record without "asesorias"', { body: {} }, 0],
     ['null "asesorias"', { body: { asesorias: null } }, 0],
@@ -311,11 +309,11 @@ describe('failing answers leave the home usable', () => {
       },
       2,
     ],
-  ] as const)('%s', async (_case, answer, blockCount) => {
-    if (answer === null) setApiBaseUrl(await closedBaseUrl());
+  ])('%s', async (_case, answer, blockCount) => {
+    if (answer === 'no answer') await answerNothing();
     else server.on('GET', DETAILS, answer);
     openHome();
-    if (answer !== null) await server.waitFor('GET', DETAILS);
+    if (answer !== 'no answer') await server.waitFor('GET', DETAILS);
     await spinnerGone();
     expect(blocks()).toHaveLength(blockCount);
     expect(screen.getByText('Ana')).toBeTruthy();

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../test/httpServer';
+import { answerNothing, failingAnswers } from '../../test/failingAnswers';
+import { type StubAnswer, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { setApiBaseUrl } from '../api/apiClient';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../utils/testing/deviceTimeZone';
@@ -11,9 +12,6 @@ import { NextClassBooked } from './site/NextClassBooked';
 import { PeopleRealtime } from './site/PeopleRealtime';
 
 const server = withApiTestServer();
-
-const refusal = (status: number): StubAnswer => ({ status, body: { error: 'No disponible' } });
-const html: StubAnswer = { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
 
 type Answers = { sites: StubAnswer; booking: StubAnswer; machine: StubAnswer; report: StubAnswer };
 const allOf = (answer: StubAnswer): Answers => ({
@@ -24,10 +22,7 @@ const allOf = (answer: StubAnswer): Answers => ({
 });
 
 const CASES: [string, Answers | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', allOf(refusal(401))],
-  ['a 500', allOf(refusal(500))],
-  ['a body that is not JSON', allOf(html)],
+  ...failingAnswers(allOf),
   [
     'records with fields missing or null',
     {
@@ -67,7 +62,7 @@ describe.each(CASES)('the gym services with %s', (_case, answers) => {
 
   beforeEach(async () => {
     if (answers === 'no answer') {
-      setApiBaseUrl(await closedBaseUrl());
+      await answerNothing();
       return;
     }
     server.on('GET', 'sede/detalleOcupacionSedePorCliente/501', answers.sites);

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../test/httpServer';
+import { answerNothing, type FailingAnswer, failingAnswers } from '../../test/failingAnswers';
+import { withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { setApiBaseUrl } from '../api/apiClient';
 import { MyQuestionnairesScreen } from './MyQuestionnairesScreen';
@@ -10,12 +11,8 @@ import { QuestionScreen } from './QuestionScreen';
 
 const server = withApiTestServer();
 
-const html: StubAnswer = { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
-const FAILURES: [string, StubAnswer | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', { status: 401, body: { error: 'Sesión vencida' } }],
-  ['a 500', { status: 500, body: { error: 'Error interno' } }],
-  ['a body that is not JSON', html],
+const FAILURES: [string, FailingAnswer][] = [
+  ...failingAnswers(),
   ['a record instead of a list', { body: { error: null } }],
 ];
 
@@ -69,7 +66,7 @@ const openList = () =>
 
 describe('the questionnaire list', () => {
   it.each(FAILURES)('after %s shows its empty notice', async (_case, answer) => {
-    if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+    if (answer === 'no answer') await answerNothing();
     else server.on('GET', 'cuestionario', answer);
     openList();
     expect(await screen.findByText('No se encontraron cuestionarios')).toBeTruthy();

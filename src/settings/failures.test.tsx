@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../test/httpServer';
+import { answerNothing, type FailingAnswer, failingAnswers } from '../../test/failingAnswers';
+import { withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { setApiBaseUrl } from '../api/apiClient';
 import * as api from './api';
@@ -52,12 +53,8 @@ const EDITORS: Editor[] = [
   },
 ];
 
-const html: StubAnswer = { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
-const FAILURES: [string, StubAnswer | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', { status: 401, body: { error: 'Sesión vencida' } }],
-  ['a 500', { status: 500, body: { error: 'Error interno' } }],
-  ['a body that is not JSON', html],
+const FAILURES: [string, FailingAnswer][] = [
+  ...failingAnswers(),
   ['a record with its fields missing', { body: {} }],
   ['a record with its fields null', { body: { fecha: null, altura: null } }],
   ['null', { body: null }],
@@ -74,7 +71,7 @@ afterEach(() => {
 
 describe.each(EDITORS)('$name', ({ Component, load, loader, save, label, fill }) => {
   it.each(FAILURES)('after %s keeps its bare placeholder and can still send', async (_case, answer) => {
-    if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+    if (answer === 'no answer') await answerNothing();
     else {
       server.on('GET', load, answer);
       server.on(save[0], save[1], answer);

@@ -6,7 +6,8 @@ import { Alert } from 'react-native';
 
 import { setApiBaseUrl } from '../../api/apiClient';
 import { log } from '../../platform/log';
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
+import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { readCoaching } from './api';
 import { Shortcuts } from '../quickEntry/Shortcuts';
@@ -142,19 +143,11 @@ const WIDGETS: Widget[] = [
   })),
 ];
 
-const FAILURES: [string, StubAnswer | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', { status: 401, body: { error: 'Sesión vencida' } }],
-  ['a 500', { status: 500, body: { error: 'Error interno' } }],
-  [
-    'a body that is not JSON',
-    { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>502</html>' },
-  ],
-];
+const FAILURES = failingAnswers();
 
 describe.each(WIDGETS)('$name', ({ paths, draw, use, stillUsable, sparse, afterSparse }) => {
   it.each(FAILURES)('after %s stays usable', async (_case, answer) => {
-    if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+    if (answer === 'no answer') await answerNothing();
     else for (const [method, path] of paths) server.on(method, path, answer);
     renderScreen(draw);
     await use();

@@ -4,7 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert as NativeAlert } from 'react-native';
 
 import { setApiBaseUrl } from '../../api/apiClient';
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { answerNothing, type FailingAnswer, failingAnswers } from '../../../test/failingAnswers';
+import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { requestsTo } from '../trackers/testing/trackers';
 import { PicsCardDashboard } from './PicsCardDashboard';
@@ -104,7 +105,7 @@ describe('the progress-photo card', () => {
   });
 
   it('closes the dialog with the upload alert when the service cannot be reached', async () => {
-    setApiBaseUrl(await closedBaseUrl());
+    await answerNothing();
     openCard();
     await choose('Galeria');
     await waitFor(() => expect(alerts()).toEqual([UPLOAD_ALERT]));
@@ -245,21 +246,15 @@ describe('the photos screen', () => {
     expect(screen.getByText('30 de diciembre de 2026')).toBeTruthy();
   });
 
-  it.each<[string, StubAnswer | 'no answer']>([
-    ['no answer', 'no answer'],
-    ['a 401', { status: 401, body: { error: 'Sesión vencida' } }],
-    ['a 500', { status: 500, body: { error: 'Error interno' } }],
-    [
-      'a body that is not JSON',
-      { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>502</html>' },
-    ],
+  it.each<[string, FailingAnswer]>([
+    ...failingAnswers(),
     ['a list where the days belong', { status: 200, body: [1, 2] }],
     [
       'days without ids',
       { status: 200, body: { '1 de enero de 2027': null, '2 de enero de 2027': [null, {}] } },
     ],
   ])('shows the empty notice after %s', async (_case, answer) => {
-    if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+    if (answer === 'no answer') await answerNothing();
     else server.on('GET', GROUPS, answer);
     openPhotos();
     expect(await screen.findByText('No se encontraron fotos')).toBeTruthy();

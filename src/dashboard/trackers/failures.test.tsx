@@ -3,7 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setApiBaseUrl } from '../../api/apiClient';
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
+import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { MoreData } from './MoreData';
 import { Steps, StepsCardDashboard } from './steps';
@@ -54,21 +55,13 @@ const SCREENS: Screen[] = [
   { name: '"Más datos"', Component: MoreData, notices: 2, stillShown: 'Sueño', filled: deletable },
 ];
 
-const FAILURES: [string, StubAnswer | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', { status: 401, body: { error: 'Sesión vencida' } }],
-  ['a 500', { status: 500, body: { error: 'Error interno' } }],
-  [
-    'a body that is not JSON',
-    { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>502</html>' },
-  ],
-];
+const FAILURES = failingAnswers();
 
 afterEach(() => setApiBaseUrl(server.baseUrl));
 
 describe.each(SCREENS)('$name', ({ Component, notices, stillShown, filled }) => {
   it.each(FAILURES)('after %s stays usable with its empty notice', async (_case, answer) => {
-    if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+    if (answer === 'no answer') await answerNothing();
     else for (const path of TRACKER_PATHS) server.on('GET', path, answer);
     renderScreen(Component, { name: 'DashboardScreen' });
 

@@ -5,7 +5,8 @@ import { ActivityIndicator, Alert as NativeAlert, ScrollView } from 'react-nativ
 import { LineChart } from 'react-native-gifted-charts';
 
 import { setApiBaseUrl } from '../../api/apiClient';
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
+import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { AMBodyMesure, BodyMesureCardDashboard, BodyMesures } from './measures';
 import { cardHost, flip, requestsTo } from './testing/trackers';
@@ -260,19 +261,11 @@ describe('the body-measure history while it loads', () => {
   });
 });
 
-const FAILURES: [string, StubAnswer | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', { status: 401, body: { error: 'Sesión vencida' } }],
-  ['a 500', { status: 500, body: { error: 'Error interno' } }],
-  [
-    'a body that is not JSON',
-    { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>502</html>' },
-  ],
-];
+const FAILURES = failingAnswers();
 
 describe.each(FAILURES)('after %s', (_case, answer) => {
   const fail = async () => {
-    if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+    if (answer === 'no answer') await answerNothing();
     else for (const path of [TRENDS, PAGE]) server.on('GET', path, answer);
   };
 
@@ -297,7 +290,7 @@ describe.each(FAILURES.filter(([, answer]) => answer === 'no answer' || answer.s
   'a save after %s',
   (_case, answer) => {
     it('leaves the form with its values, ready for another press', async () => {
-      if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+      if (answer === 'no answer') await answerNothing();
       else server.on('POST', 'antropometria', answer);
       const { currentRoute } = openForm();
       type('Cintura', '80');

@@ -2,7 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiBaseUrl } from '../../api/apiClient';
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { answerNothing, type FailingAnswer, failingAnswers } from '../../../test/failingAnswers';
+import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { ClassesTopTabNavigator } from './ClassesTopTabNavigator';
 import { PARAMS } from './testing/fixtures';
@@ -18,14 +19,8 @@ const PATHS = [
   'reservasTurnos/detalleReservaCliente/1',
 ];
 
-const FAILURES: [string, StubAnswer | 'no answer'][] = [
-  ['no answer', 'no answer'],
-  ['a 401', { status: 401, body: { error: 'Sesión vencida' } }],
-  ['a 500', { status: 500, body: { error: 'Error interno' } }],
-  [
-    'a body that is not JSON',
-    { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>502</html>' },
-  ],
+const FAILURES: [string, FailingAnswer][] = [
+  ...failingAnswers(),
   ['records whose fields are all missing', { status: 200, body: [{}, { id: null, nombre: null }] }],
 ];
 
@@ -38,7 +33,7 @@ const open = () =>
 
 describe.each(FAILURES)('after %s', (_case, answer) => {
   beforeEach(async () => {
-    if (answer === 'no answer') setApiBaseUrl(await closedBaseUrl());
+    if (answer === 'no answer') await answerNothing();
     else for (const path of PATHS) server.on('GET', path, answer);
   });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { resetDoorDevices } from '../../../test/mocks/door';
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { ANSWERED_FAILURES, answerNothing } from '../../../test/failingAnswers';
+import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
 import { setApiBaseUrl } from '../../api/apiClient';
 import { log } from '../../platform/log';
@@ -43,15 +44,8 @@ const FLOWS: Flow[] = [
   },
 ];
 
-const refusal = (status: number): StubAnswer => ({ status, body: { error: 'No disponible' } });
-const HTML: StubAnswer = {
-  body: '<html><body>Bad gateway</body></html>',
-  headers: { 'Content-Type': 'text/html' },
-};
 const FAILURES: [string, StubAnswer][] = [
-  ['a 401', refusal(401)],
-  ['a 500', refusal(500)],
-  ['a body that is not JSON', HTML],
+  ...ANSWERED_FAILURES,
   ['a record with fields missing', { body: {} }],
 ];
 
@@ -66,7 +60,7 @@ type Row = [
 
 function rowsFor(flow: Flow): Row[] {
   return FAILURES.flatMap(([failure, answer]): Row[] => {
-    const filled = answer.status === undefined;
+    const filled = (answer.status ?? 200) === 200;
     // A check answered with anything but a no counts as yes, and this device holds no credential.
     const check: End = filled ? 'reception toast' : 'nothing';
     // The entries read no body; the PIN is the body.
@@ -99,7 +93,7 @@ function expectNothingHalfShown(): void {
 
 describe.each(FLOWS)('$name', (flow) => {
   it('with no answer at all: stops, and is ready for another try', async () => {
-    setApiBaseUrl(await closedBaseUrl());
+    await answerNothing();
     renderDoors();
     await flow.start();
     await waitFor(() => expect(flow.ready()).toBe(true));

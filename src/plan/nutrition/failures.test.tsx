@@ -1,25 +1,20 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
+import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { setApiBaseUrl } from '../../api/apiClient';
 import { MealPlanScreen } from './MealPlanScreen';
 
 const server = withApiTestServer();
 
-const refusal = (status: number): StubAnswer => ({ status, body: { error: 'No disponible' } });
-const html: StubAnswer = { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
-
 type Case = { goal: StubAnswer; plan: StubAnswer; planShows: boolean } | 'no answer';
 
 const both = (answer: StubAnswer): Case => ({ goal: answer, plan: answer, planShows: false });
 
 const CASES: [string, Case][] = [
-  ['no answer', 'no answer'],
-  ['a 401', both(refusal(401))],
-  ['a 500', both(refusal(500))],
-  ['a body that is not JSON', both(html)],
+  ...failingAnswers(both),
   ['a list where a record belongs', both({ body: [{ nombrePlan: 'x' }] })],
   [
     'records with fields missing or null',
@@ -48,7 +43,7 @@ const CASES: [string, Case][] = [
 describe.each(CASES)('the nutrition tab with %s', (_case, answers) => {
   beforeEach(async () => {
     if (answers === 'no answer') {
-      setApiBaseUrl(await closedBaseUrl());
+      await answerNothing();
       return;
     }
     server.on('GET', 'objetivoNutricion/obtenerUltimo', answers.goal);

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { closedBaseUrl, type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { answerNothing, type FailingAnswer, failingAnswers } from '../../../test/failingAnswers';
+import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { setApiBaseUrl } from '../../api/apiClient';
 import { AMWeightExercice } from './AMWeightExercice';
@@ -11,13 +12,10 @@ import { WeightExercice } from './WeightExercice';
 
 const server = withApiTestServer();
 
-type Failure = { kind: string; answer: StubAnswer | 'no answer' };
+type Failure = { kind: string; answer: FailingAnswer };
 
 const failures: Failure[] = [
-  { kind: 'no answer', answer: 'no answer' },
-  { kind: 'a 401', answer: { status: 401, body: { error: 'Sesión expirada' } } },
-  { kind: 'a 500', answer: { status: 500, body: { error: 'Error interno' } } },
-  { kind: 'a body that is not JSON', answer: { status: 200, body: '<html>Bad gateway</html>' } },
+  ...failingAnswers().map(([kind, answer]) => ({ kind, answer })),
   {
     kind: 'records with fields missing or null',
     answer: {
@@ -33,7 +31,7 @@ const failures: Failure[] = [
 /** Every call of the test answers this way. */
 async function everythingAnswers(answer: Failure['answer']): Promise<void> {
   if (answer === 'no answer') {
-    setApiBaseUrl(await closedBaseUrl());
+    await answerNothing();
     return;
   }
   for (const [method, path] of [
