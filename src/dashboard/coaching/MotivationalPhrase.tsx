@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Id } from '../../api/types';
+import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { ModalDialog } from '../../ui/ModalDialog';
 import { styles as darkStyles } from '../../ui/theme';
 import { getRandomGradient, getShortedText, type Gradient } from '../../utils';
@@ -36,6 +37,8 @@ export function MotivationalPhrase({
 }): React.ReactElement | null {
   const [shown, setShown] = useState<StoredPhrase | null>(null);
   const [open, setOpen] = useState(false);
+  // The system's heaviest weight stands in until the display face has loaded.
+  const face = useDisplayFont() ? { fontFamily: DISPLAY_FONT } : looks.display;
 
   useEffect(() => {
     let mounted = true;
@@ -62,14 +65,14 @@ export function MotivationalPhrase({
           <Text style={looks.quoteMark} aria-hidden importantForAccessibility="no">
             “
           </Text>
-          <Text style={looks.label}>{LABEL}</Text>
-          <Text style={looks.phrase}>{`"${getShortedText(whole, SHOWN_LENGTH)}"`}</Text>
+          <Text style={[looks.label, face]}>{LABEL}</Text>
+          <Text style={[looks.phrase, face]}>{`"${getShortedText(whole, SHOWN_LENGTH)}"`}</Text>
         </LinearGradient>
       </Pressable>
       <ModalDialog visible={open} onClose={() => setOpen(false)} testID="phrase-dialog">
         <Text style={darkStyles.textTertiary}>{LABEL}</Text>
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
-          <Text style={[darkStyles.textPrimary, looks.display, looks.centred]}>{`"${whole}"`}</Text>
+          <Text style={[darkStyles.textPrimary, face, looks.centred]}>{`"${whole}"`}</Text>
           <Text style={[darkStyles.textTertiary, looks.author]}>{phrase.autor}</Text>
         </LinearGradient>
       </ModalDialog>
@@ -77,7 +80,6 @@ export function MotivationalPhrase({
   );
 }
 
-// The brand's display face is not bundled: the heaviest weight of the system face stands in.
 const display = { fontWeight: '900' as const };
 
 const looks = StyleSheet.create({
@@ -90,8 +92,8 @@ const looks = StyleSheet.create({
     lineHeight: 460,
     color: 'rgba(255, 255, 255, 0.1)',
   },
-  label: { ...display, color: 'white', fontSize: 15, marginBottom: 10 },
-  phrase: { ...display, color: 'white', fontSize: 17 },
+  label: { color: 'white', fontSize: 15, marginBottom: 10 },
+  phrase: { color: 'white', fontSize: 17 },
   panel: { width: '100%', maxWidth: 500, borderRadius: 15, padding: 25, marginTop: 10 },
   display,
   centred: { textAlign: 'center' },

@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -66,6 +67,7 @@ function MuscleFilter({
 export function QRMachineScreen({ navigation, route }: Props): React.ReactElement {
   const { id } = route.params;
   const { themeStyles } = useThemeStyles();
+  const displayFace = useDisplayFont();
   const insets = useSafeAreaInsets();
   const { data, loading } = useServerData<Machine | null>({
     load: () => loadMachine(id),
@@ -82,7 +84,15 @@ export function QRMachineScreen({ navigation, route }: Props): React.ReactElemen
 
   const header = (
     <View>
-      <Text style={[themeStyles.textTitle, looks.name]}>{machine.nombre}</Text>
+      <Text
+        style={[
+          themeStyles.textTitle,
+          looks.name,
+          displayFace && { fontFamily: DISPLAY_FONT, fontWeight: 'normal' },
+        ]}
+      >
+        {machine.nombre}
+      </Text>
       <Text style={[themeStyles.textSecondary, looks.gap]}>Buscar por</Text>
       <MuscleFilter
         machine={machine}
