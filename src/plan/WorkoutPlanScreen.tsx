@@ -1,22 +1,11 @@
 // The client's active training plan, week by week and day by day, with the blocks of the chosen day.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthActions, useSwipeEnabled } from '../auth/AuthContext';
 import { Alert } from '../ui/Alert';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
@@ -26,6 +15,7 @@ import { useThemeStyles } from '../ui/theme';
 import { getDateFmt } from '../utils/dates';
 import { castTextSentence } from '../utils/text';
 import type { WorkoutStackParamList } from './navigation';
+import { planRefreshControl, PlanTitleLine, useSwipeBackOnFocus } from './planScreenParts';
 import type { Id, TrainingBlock } from './types';
 import { PLAN_COMMENT, useTrainingPlan, type TrainingPlan } from './useTrainingPlan';
 import { WorkOutItem, type WorkoutNavigation } from './WorkOutItem';
@@ -46,21 +36,7 @@ function PlanHeader({ training }: { training: TrainingPlan & { plan: NonNullable
   const name = castTextSentence(plan.nombrePlan);
   return (
     <View>
-      <View style={looks.titleLine}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => training.selectTrainingDay(PLAN_COMMENT)}
-          style={looks.title}
-        >
-          <Text style={themeStyles.textTitle}>{name}</Text>
-        </Pressable>
-        <Button
-          type="without-border"
-          icon="chevron-forward-outline"
-          accessibilityLabel={`Comentario de ${name}`}
-          action={() => training.selectTrainingDay(PLAN_COMMENT)}
-        />
-      </View>
+      <PlanTitleLine name={name} onPress={() => training.selectTrainingDay(PLAN_COMMENT)} />
       <Text style={[themeStyles.textSecondary, looks.gap]}>
         {`${t('workoutScreen:update_lbl')} ${getDateFmt(plan.audFechaUpd)} hs`}
       </Text>
@@ -154,8 +130,6 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
   const { t } = useTranslation(['workoutScreen']);
   const { isDark, themeStyles } = useThemeStyles();
   const insets = useSafeAreaInsets();
-  const isSwipeEnabled = useSwipeEnabled();
-  const { enableSwipe } = useAuthActions();
   const training = useTrainingPlan();
   const { plan, loading, blocksLoading, dayIndex, blocks, loadActiveTrainingPlan } = training;
 
@@ -163,12 +137,8 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
     void loadActiveTrainingPlan();
   }, [loadActiveTrainingPlan]);
 
-  // An exercise's detail turns swiping between the Plan tabs off; it comes back here.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isSwipeEnabled) enableSwipe();
-    }, [isSwipeEnabled, enableSwipe]),
-  );
+  // An exercise's detail turns swiping between the Plan tabs off.
+  useSwipeBackOnFocus();
 
   if (loading) return <LoadingIndicator />;
 
@@ -176,14 +146,7 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
     paddingTop: insets.top + TOP_BAR_HEIGHT,
     paddingBottom: insets.bottom + BOTTOM_BAR_ROOM,
   };
-  const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => void loadActiveTrainingPlan()}
-      tintColor="grey"
-      colors={['grey']}
-    />
-  );
+  const refresh = planRefreshControl(() => void loadActiveTrainingPlan());
 
   const showsBlocks = plan !== null && dayIndex !== PLAN_COMMENT && !blocksLoading;
   let inPlaceOfBlocks: React.ReactElement;
@@ -215,8 +178,6 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
 
 const looks = StyleSheet.create({
   content: { paddingHorizontal: 15, flexGrow: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   gap: { marginTop: 10 },
   professional: { flexDirection: 'row', alignItems: 'center' },
   afterPicture: { marginLeft: 8 },

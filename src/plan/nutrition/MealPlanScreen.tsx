@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
 import { getDateFmt } from '../../utils/dates';
 import { castTextSentence } from '../../utils/text';
+import { planRefreshControl, PlanTitleLine } from '../planScreenParts';
 import { ItemPlan } from './ItemPlan';
 import {
   figuresLine,
@@ -188,22 +189,7 @@ function PlanView({
   const showPlanComment = () => selectDay(PLAN_COMMENT);
   return (
     <View>
-      <View style={[looks.titleLine, looks.heading]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={showPlanComment}
-          style={looks.title}
-        >
-          <Text style={themeStyles.textTitle}>{name}</Text>
-        </Pressable>
-        <Button
-          type="without-border"
-          icon="chevron-forward-outline"
-          accessibilityLabel={`Comentario de ${name}`}
-          action={showPlanComment}
-        />
-      </View>
+      <PlanTitleLine name={name} onPress={showPlanComment} style={looks.heading} />
       <FiguresLine segments={averages} testID="plan-averages" />
       <Text style={[themeStyles.textTertiary, looks.gap]}>
         {`${t('workoutScreen:update_lbl')} ${getDateFmt(plan.audFechaUpd)} hs`}
@@ -291,14 +277,7 @@ export function MealPlanScreen(): React.ReactElement {
         looks.content,
         { paddingTop: insets.top + TOP_BAR_ROOM, paddingBottom: insets.bottom + BOTTOM_BAR_ROOM },
       ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void loadMealPlanData()}
-          tintColor="grey"
-          colors={['grey']}
-        />
-      }
+      refreshControl={planRefreshControl(() => void loadMealPlanData())}
       indicatorStyle={isDark ? 'white' : 'black'}
     >
       <Text style={[themeStyles.textTitle, looks.heading]}>{t('mealPlanScreen:goal_nutrition_lbl')}</Text>
@@ -332,8 +311,6 @@ const looks = StyleSheet.create({
   legend: { marginLeft: 25, flex: 1 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   legendBar: { width: 6, height: 30, borderRadius: 3, marginRight: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   professional: { flexDirection: 'row', alignItems: 'center' },
   afterPicture: { marginLeft: 8 },
   comment: { marginTop: 20 },
