@@ -9,13 +9,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert } from '../ui/Alert';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
-import { ImageBase64 } from '../ui/ImageBase64';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useThemeStyles } from '../ui/theme';
-import { getDateFmt } from '../utils/dates';
 import { castTextSentence } from '../utils/text';
 import type { WorkoutStackParamList } from './navigation';
-import { planRefreshControl, PlanTitleLine, useSwipeBackOnFocus } from './planScreenParts';
+import { PlanAuthor, planRefreshControl, PlanTitleLine, useSwipeBackOnFocus } from './planScreenParts';
 import type { Id, TrainingBlock } from './types';
 import { PLAN_COMMENT, useTrainingPlan, type TrainingPlan } from './useTrainingPlan';
 import { WorkOutItem, type WorkoutNavigation } from './WorkOutItem';
@@ -28,7 +26,6 @@ const TOP_BAR_HEIGHT = 50;
 const BOTTOM_BAR_ROOM = Platform.OS === 'ios' ? 185 : 80;
 
 function PlanHeader({ training }: { training: TrainingPlan & { plan: NonNullable<TrainingPlan['plan']> } }) {
-  const { t } = useTranslation(['workoutScreen']);
   const { themeStyles } = useThemeStyles();
   const { plan, weeks, weekIndex, days, dayIndex } = training;
   const week = weeks[weekIndex];
@@ -37,17 +34,7 @@ function PlanHeader({ training }: { training: TrainingPlan & { plan: NonNullable
   return (
     <View>
       <PlanTitleLine name={name} onPress={() => training.selectTrainingDay(PLAN_COMMENT)} />
-      <Text style={[themeStyles.textSecondary, looks.gap]}>
-        {`${t('workoutScreen:update_lbl')} ${getDateFmt(plan.audFechaUpd)} hs`}
-      </Text>
-      <View style={[looks.professional, looks.gap]}>
-        {plan.imgPerfil ? (
-          <ImageBase64 imgBase64={plan.imgPerfil} width={25} height={25} displayBorder={false} />
-        ) : null}
-        <Text style={[themeStyles.textPrimary, plan.imgPerfil ? looks.afterPicture : undefined]}>
-          {plan.profesional}
-        </Text>
-      </View>
+      <PlanAuthor plan={plan} />
       {week && (
         <View style={[looks.weekLine, looks.gap]}>
           {several && weekIndex > 0 && (
@@ -179,8 +166,6 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
 const looks = StyleSheet.create({
   content: { paddingHorizontal: 15, flexGrow: 1 },
   gap: { marginTop: 10 },
-  professional: { flexDirection: 'row', alignItems: 'center' },
-  afterPicture: { marginLeft: 8 },
   weekLine: { flexDirection: 'row', alignItems: 'center' },
   weekName: { marginHorizontal: 10 },
   comment: { marginTop: 20 },

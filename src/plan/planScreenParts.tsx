@@ -1,7 +1,8 @@
-// What the Plan tab's screens share: the pull to reload, the plan's title line, and the swipe
-// between the tabs coming back when a screen regains focus.
+// What the Plan tab's screens share: the pull to reload, the plan's title line and author, and the
+// swipe between the tabs coming back when a screen regains focus.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   RefreshControl,
@@ -14,7 +15,9 @@ import {
 
 import { useAuthActions, useSwipeEnabled } from '../auth/AuthContext';
 import { Button } from '../ui/Button';
+import { ImageBase64 } from '../ui/ImageBase64';
 import { useThemeStyles } from '../ui/theme';
+import { getDateFmt } from '../utils/dates';
 
 /** The pull to reload of the Plan tab's screens, in grey. */
 export function planRefreshControl(
@@ -61,7 +64,42 @@ export function PlanTitleLine({
   );
 }
 
+type PlanAuthorProps = {
+  plan: { audFechaUpd: string | null; imgPerfil: string | null; profesional: string };
+  /** Both lines in the faintest text colour, rather than the update faint and the name plain. */
+  muted?: boolean;
+};
+
+/** When the plan was last changed, and the professional who wrote it with their picture. */
+export function PlanAuthor({ plan, muted = false }: PlanAuthorProps): React.ReactElement {
+  const { t } = useTranslation(['workoutScreen']);
+  const { themeStyles } = useThemeStyles();
+  return (
+    <>
+      <Text style={[muted ? themeStyles.textTertiary : themeStyles.textSecondary, looks.gap]}>
+        {`${t('workoutScreen:update_lbl')} ${getDateFmt(plan.audFechaUpd)} hs`}
+      </Text>
+      <View style={[looks.professional, looks.gap]}>
+        {plan.imgPerfil ? (
+          <ImageBase64 imgBase64={plan.imgPerfil} width={25} height={25} displayBorder={false} />
+        ) : null}
+        <Text
+          style={[
+            muted ? themeStyles.textTertiary : themeStyles.textPrimary,
+            plan.imgPerfil ? looks.afterPicture : undefined,
+          ]}
+        >
+          {plan.profesional}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 const looks = StyleSheet.create({
+  gap: { marginTop: 10 },
+  professional: { flexDirection: 'row', alignItems: 'center' },
+  afterPicture: { marginLeft: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
 });

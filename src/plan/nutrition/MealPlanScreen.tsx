@@ -13,12 +13,10 @@ import { log, messageOf } from '../../platform/log';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { ImageBase64 } from '../../ui/ImageBase64';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
-import { getDateFmt } from '../../utils/dates';
 import { castTextSentence } from '../../utils/text';
-import { planRefreshControl, PlanTitleLine } from '../planScreenParts';
+import { PlanAuthor, planRefreshControl, PlanTitleLine } from '../planScreenParts';
 import { ItemPlan } from './ItemPlan';
 import {
   figuresLine,
@@ -191,17 +189,7 @@ function PlanView({
     <View>
       <PlanTitleLine name={name} onPress={showPlanComment} style={looks.heading} />
       <FiguresLine segments={averages} testID="plan-averages" />
-      <Text style={[themeStyles.textTertiary, looks.gap]}>
-        {`${t('workoutScreen:update_lbl')} ${getDateFmt(plan.audFechaUpd)} hs`}
-      </Text>
-      <View style={[looks.professional, looks.gap]}>
-        {plan.imgPerfil ? (
-          <ImageBase64 imgBase64={plan.imgPerfil} width={25} height={25} displayBorder={false} />
-        ) : null}
-        <Text style={[themeStyles.textTertiary, plan.imgPerfil ? looks.afterPicture : undefined]}>
-          {plan.profesional}
-        </Text>
-      </View>
+      <PlanAuthor plan={plan} muted />
       {plan.dias.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={looks.gap}>
           {plan.dias.map((entry, index) => (
@@ -311,8 +299,6 @@ const looks = StyleSheet.create({
   legend: { marginLeft: 25, flex: 1 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   legendBar: { width: 6, height: 30, borderRadius: 3, marginRight: 10 },
-  professional: { flexDirection: 'row', alignItems: 'center' },
-  afterPicture: { marginLeft: 8 },
   comment: { marginTop: 20 },
   card: { marginTop: 20 },
   meal: { marginBottom: 20 },
