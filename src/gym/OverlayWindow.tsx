@@ -1,9 +1,9 @@
 // The gym's windows: a dimmed screen fading in, a box in the theme's modal colour and, below the
-// box, a cross that closes the window.
-import Ionicons from '@expo/vector-icons/Ionicons';
+// box, a ringed cross that closes the window.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ModalDialog } from '../ui/ModalDialog';
 import { useThemeStyles } from '../ui/theme';
 
 export type OverlayWindowProps = {
@@ -25,32 +25,27 @@ export function OverlayWindow({
   const { themeStyles } = useThemeStyles();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={looks.dim} accessibilityViewIsModal testID={testID}>
-        <View
-          style={[
-            themeStyles.modal,
-            looks.box,
-            maxHeightShare !== undefined && { maxHeight: height * maxHeightShare },
-          ]}
-        >
-          {children}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={onClose}
-          style={looks.close}
-        >
-          <Ionicons name="close-circle-outline" size={44} color="white" />
-        </Pressable>
+    <ModalDialog
+      visible={visible}
+      onClose={onClose}
+      closeGlyph="ringed"
+      inset="full-width"
+      keepWhileClosing
+      testID={testID}
+    >
+      <View
+        style={[
+          themeStyles.modal,
+          looks.box,
+          maxHeightShare !== undefined && { maxHeight: height * maxHeightShare },
+        ]}
+      >
+        {children}
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
 const looks = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', alignItems: 'center' },
   box: { width: '90%', borderRadius: 15, padding: 20 },
-  close: { marginTop: 15 },
 });

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthActions } from '../auth/AuthContext';
 import { VideoServicePlayer, videoServiceId } from '../platform/videoServicePlayer';
 import { Alert } from '../ui/Alert';
 import { Button } from '../ui/Button';
@@ -14,7 +13,7 @@ import { useThemeStyles } from '../ui/theme';
 import { castTextSentence } from '../utils/text';
 import { MuscleChip, sortMuscles } from './muscles';
 import type { PlanTopTabParamList, WorkoutStackParamList } from './navigation';
-import { planTabBarStyle } from './planTopTabStyles';
+import { useHiddenPlanTabBar } from './planTopTabStyles';
 import { AMWeightExercice } from './records/AMWeightExercice';
 import { WeightExercice } from './records/WeightExercice';
 import type { PlanExercise } from './types';
@@ -106,21 +105,11 @@ export function WorkoutDetail({ navigation, route }: Props): React.ReactElement 
   const { workoutItem: exercise, idProfesional } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { isDark, themeStyles } = useThemeStyles();
-  const { disableSwipe } = useAuthActions();
+  const { themeStyles } = useThemeStyles();
+  useHiddenPlanTabBar(navigation);
   const videoId = videoServiceId(exercise.urlVideo);
   const [videoReady, setVideoReady] = useState(videoId === null);
   const [section, setSection] = useState<Section>(0);
-  // The bar comes back in the look the screen was opened with: a change of theme restarts the app.
-  const [darkWhenShown] = useState(isDark);
-
-  useEffect(() => {
-    disableSwipe();
-    const tabs = navigation.getParent();
-    tabs?.setOptions({ tabBarStyle: { display: 'none' } });
-    return () => tabs?.setOptions({ tabBarStyle: planTabBarStyle(darkWhenShown) });
-  }, [navigation, disableSwipe, darkWhenShown]);
-
   // A player that never reports ready (no network) locks the sections for a moment only.
   useEffect(() => {
     if (videoReady) return;

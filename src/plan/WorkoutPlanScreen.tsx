@@ -1,31 +1,19 @@
 // The client's active training plan, week by week and day by day, with the blocks of the chosen day.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthActions, useSwipeEnabled } from '../auth/AuthContext';
 import { Alert } from '../ui/Alert';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
-import { ImageBase64 } from '../ui/ImageBase64';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useThemeStyles } from '../ui/theme';
-import { getDateFmt } from '../utils/dates';
 import { castTextSentence } from '../utils/text';
 import type { WorkoutStackParamList } from './navigation';
+import { PlanAuthor, planRefreshControl, PlanTitleLine, useSwipeBackOnFocus } from './planScreenParts';
 import type { Id, TrainingBlock } from './types';
 import { PLAN_COMMENT, useTrainingPlan, type TrainingPlan } from './useTrainingPlan';
 import { WorkOutItem, type WorkoutNavigation } from './WorkOutItem';
@@ -38,7 +26,6 @@ const TOP_BAR_HEIGHT = 50;
 const BOTTOM_BAR_ROOM = Platform.OS === 'ios' ? 185 : 80;
 
 function PlanHeader({ training }: { training: TrainingPlan & { plan: NonNullable<TrainingPlan['plan']> } }) {
-  const { t } = useTranslation(['workoutScreen']);
   const { themeStyles } = useThemeStyles();
   const { plan, weeks, weekIndex, days, dayIndex } = training;
   const week = weeks[weekIndex];
@@ -46,32 +33,8 @@ function PlanHeader({ training }: { training: TrainingPlan & { plan: NonNullable
   const name = castTextSentence(plan.nombrePlan);
   return (
     <View>
-      <View style={looks.titleLine}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => training.selectTrainingDay(PLAN_COMMENT)}
-          style={looks.title}
-        >
-          <Text style={themeStyles.textTitle}>{name}</Text>
-        </Pressable>
-        <Button
-          type="without-border"
-          icon="chevron-forward-outline"
-          accessibilityLabel={`Comentario de ${name}`}
-          action={() => training.selectTrainingDay(PLAN_COMMENT)}
-        />
-      </View>
-      <Text style={[themeStyles.textSecondary, looks.gap]}>
-        {`${t('workoutScreen:update_lbl')} ${getDateFmt(plan.audFechaUpd)} hs`}
-      </Text>
-      <View style={[looks.professional, looks.gap]}>
-        {plan.imgPerfil ? (
-          <ImageBase64 imgBase64={plan.imgPerfil} width={25} height={25} displayBorder={false} />
-        ) : null}
-        <Text style={[themeStyles.textPrimary, plan.imgPerfil ? looks.afterPicture : undefined]}>
-          {plan.profesional}
-        </Text>
-      </View>
+      <PlanTitleLine name={name} onPress={() => training.selectTrainingDay(PLAN_COMMENT)} />
+      <PlanAuthor plan={plan} />
       {week && (
         <View style={[looks.weekLine, looks.gap]}>
           {several && weekIndex > 0 && (
@@ -154,8 +117,6 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
   const { t } = useTranslation(['workoutScreen']);
   const { isDark, themeStyles } = useThemeStyles();
   const insets = useSafeAreaInsets();
-  const isSwipeEnabled = useSwipeEnabled();
-  const { enableSwipe } = useAuthActions();
   const training = useTrainingPlan();
   const { plan, loading, blocksLoading, dayIndex, blocks, loadActiveTrainingPlan } = training;
 
@@ -163,12 +124,8 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
     void loadActiveTrainingPlan();
   }, [loadActiveTrainingPlan]);
 
-  // An exercise's detail turns swiping between the Plan tabs off; it comes back here.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isSwipeEnabled) enableSwipe();
-    }, [isSwipeEnabled, enableSwipe]),
-  );
+  // An exercise's detail turns swiping between the Plan tabs off.
+  useSwipeBackOnFocus();
 
   if (loading) return <LoadingIndicator />;
 
@@ -176,14 +133,7 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
     paddingTop: insets.top + TOP_BAR_HEIGHT,
     paddingBottom: insets.bottom + BOTTOM_BAR_ROOM,
   };
-  const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => void loadActiveTrainingPlan()}
-      tintColor="grey"
-      colors={['grey']}
-    />
-  );
+  const refresh = planRefreshControl(() => void loadActiveTrainingPlan());
 
   const showsBlocks = plan !== null && dayIndex !== PLAN_COMMENT && !blocksLoading;
   let inPlaceOfBlocks: React.ReactElement;
@@ -215,11 +165,7 @@ export function WorkoutPlanScreen({ navigation }: Props): React.ReactElement {
 
 const looks = StyleSheet.create({
   content: { paddingHorizontal: 15, flexGrow: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   gap: { marginTop: 10 },
-  professional: { flexDirection: 'row', alignItems: 'center' },
-  afterPicture: { marginLeft: 8 },
   weekLine: { flexDirection: 'row', alignItems: 'center' },
   weekName: { marginHorizontal: 10 },
   comment: { marginTop: 20 },

@@ -1,9 +1,11 @@
 // The Plan tab's top bar look. The detail screens that hide the bar put it back with these, so they
 // live apart from the navigator that the detail screens sit in.
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { lightStyles, styles } from '../ui/theme';
+import { useAuthActions } from '../auth/AuthContext';
+import { lightStyles, styles, useThemeStyles } from '../ui/theme';
 
 // Fixed once at start, like the bar itself: the status area of a phone does not change height.
 const topInset = Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0;
@@ -38,4 +40,25 @@ export const lightPlanTopTabNavStles = StyleSheet.create({
 /** The bar in the dark or the light look. */
 export function planTabBarStyle(dark: boolean): ViewStyle {
   return (dark ? planTopTabNavStles : lightPlanTopTabNavStles).tabBarStyle;
+}
+
+/** The navigation a detail screen reaches the Plan tab's bar through. */
+type BarOwner = { getParent(): { setOptions(options: { tabBarStyle: ViewStyle }): void } | undefined };
+
+/**
+ * For a detail screen shown full height: hides the Plan tab's bar and turns off the swipe between
+ * the tabs while it is open, and puts the bar back when it closes.
+ */
+export function useHiddenPlanTabBar(navigation: BarOwner): void {
+  const { isDark } = useThemeStyles();
+  const { disableSwipe } = useAuthActions();
+  // The bar comes back in the look the screen was opened with: a change of theme restarts the app.
+  const [darkWhenShown] = useState(isDark);
+
+  useEffect(() => {
+    disableSwipe();
+    const tabs = navigation.getParent();
+    tabs?.setOptions({ tabBarStyle: { display: 'none' } });
+    return () => tabs?.setOptions({ tabBarStyle: planTabBarStyle(darkWhenShown) });
+  }, [navigation, disableSwipe, darkWhenShown]);
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { DISPLAY_FONT, loadOnce, useFontReady } from './fonts.shared';
 
-/** The display typeface of the welcome screens (SIL Open Font License, beside the file). */
-export const DISPLAY_FONT = 'ArchivoBlack-Regular';
+export { DISPLAY_FONT } from './fonts.shared';
 
 // The bundler hands the font over as the address it serves the file from.
 const DISPLAY_FONT_FILE: unknown = require('../assets/fonts/ArchivoBlack-Regular.ttf');
@@ -12,22 +11,11 @@ function fontAddress(): string | null {
   return typeof uri === 'string' ? uri : null;
 }
 
-let loading: Promise<void> | null = null;
-
-function loadDisplayFont(): Promise<void> {
+const loadDisplayFont = loadOnce(async () => {
   const address = fontAddress();
-  if (!address || typeof FontFace === 'undefined') return Promise.reject(new Error('No font support'));
-  loading ??= new FontFace(DISPLAY_FONT, `url(${address})`)
-    .load()
-    .then((face) => {
-      document.fonts.add(face);
-    })
-    .catch((failure: unknown) => {
-      loading = null;
-      throw failure;
-    });
-  return loading;
-}
+  if (!address || typeof FontFace === 'undefined') throw new Error('No font support');
+  document.fonts.add(await new FontFace(DISPLAY_FONT, `url(${address})`).load());
+});
 
 const isLoaded = (): boolean =>
   typeof document !== 'undefined' &&
@@ -37,17 +25,5 @@ const isLoaded = (): boolean =>
 
 /** As on phones: the page loads the typeface when a screen that uses it first shows. */
 export function useDisplayFont(): boolean {
-  const [ready, setReady] = useState(isLoaded);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    loadDisplayFont().then(
-      () => mounted && setReady(true),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
+  return useFontReady(isLoaded, loadDisplayFont);
 }

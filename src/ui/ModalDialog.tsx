@@ -2,9 +2,29 @@
 // middle (moving up with the keyboard when asked), and close with the glyph below it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeStyles } from './theme';
+
+/** The close glyph: the plain cross, the cross in a ring of the gym's windows, or the door PIN's. */
+export type CloseGlyph = 'plain' | 'ringed' | 'bold';
+
+const CLOSE_GLYPHS = {
+  plain: { name: 'close-outline', size: 40, color: '#d1d1d1' },
+  ringed: { name: 'close-circle-outline', size: 44, color: 'white' },
+  bold: { name: 'close', size: 50, color: '#d3d3d3' },
+} as const;
 
 export type ModalDialogProps = {
   visible: boolean;
@@ -13,6 +33,23 @@ export type ModalDialogProps = {
   children: React.ReactNode;
   /** Moves up with the keyboard, for dialogs that take typing. */
   keyboard?: boolean;
+  /** A title over the content, on the veil. */
+  caption?: string;
+  /** How dark the veil is, from 0 to 1. */
+  veilOpacity?: number;
+  closeGlyph?: CloseGlyph;
+  /** The room between the content and the close glyph. */
+  closeGap?: number;
+  /**
+   * 'padded' keeps a margin on every side; 'full-width' lets the content span the screen;
+   * 'safe-area' spans its width but keeps clear of the notch and the home bar.
+   */
+  inset?: 'padded' | 'full-width' | 'safe-area';
+  /**
+   * Keeps the content drawn while the dialog fades out, for content that stays meaningful once
+   * closed; otherwise it is dropped at once and drawn anew at the next opening.
+   */
+  keepWhileClosing?: boolean;
   testID?: string;
 };
 
@@ -22,29 +59,42 @@ export function ModalDialog({
   onClose,
   children,
   keyboard = false,
+  caption,
+  veilOpacity = 0.7,
+  closeGlyph = 'plain',
+  closeGap = 15,
+  inset = 'padded',
+  keepWhileClosing = false,
   testID,
 }: ModalDialogProps): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  const insets = useSafeAreaInsets();
+  const glyph = CLOSE_GLYPHS[closeGlyph];
+  const veil: ViewStyle[] = [looks.veil, { backgroundColor: `rgba(0, 0, 0, ${veilOpacity})` }];
+  if (inset === 'padded') veil.push(looks.padded);
+  if (inset === 'safe-area') veil.push({ paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 });
   const content = (
     <>
+      {caption !== undefined && <Text style={[themeStyles.textTitle, looks.caption]}>{caption}</Text>}
       {children}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
         hitSlop={10}
-        style={looks.close}
+        style={{ marginTop: closeGap }}
         testID={testID ? `${testID}-close` : undefined}
       >
-        <Ionicons name="close-outline" size={40} color="#d1d1d1" />
+        <Ionicons name={glyph.name} size={glyph.size} color={glyph.color} />
       </Pressable>
     </>
   );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      {visible &&
+      {(visible || keepWhileClosing) &&
         (keyboard ? (
           <KeyboardAvoidingView
-            style={looks.veil}
+            style={veil}
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
             testID={testID}
             accessibilityViewIsModal
@@ -52,7 +102,7 @@ export function ModalDialog({
             {content}
           </KeyboardAvoidingView>
         ) : (
-          <View style={looks.veil} testID={testID} accessibilityViewIsModal>
+          <View style={veil} testID={testID} accessibilityViewIsModal>
             {content}
           </View>
         ))}
@@ -73,14 +123,9 @@ export function DialogPanel({ children }: { children: React.ReactNode }): React.
 }
 
 const looks = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
+  veil: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  padded: { padding: 20 },
+  caption: { marginBottom: 10 },
   panel: { width: '100%', maxWidth: 500, maxHeight: '80%', borderRadius: 15 },
   panelContent: { padding: 20 },
-  close: { marginTop: 15 },
 });

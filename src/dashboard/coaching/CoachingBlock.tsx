@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BUSINESS_TIME, type HomeActionName } from '../../brand';
 import { ImageBase64 } from '../../ui/ImageBase64';
@@ -11,6 +11,7 @@ import { DatesControl } from './DatesControl';
 import { MotivationalPhrase } from './MotivationalPhrase';
 import { PersonCircle } from './PersonCircle';
 import { RatingWrapper } from './RatingWrapper';
+import { RowButton } from './RowButton';
 import {
   actionMargin,
   amountText,
@@ -98,24 +99,6 @@ function Team({ coaching }: { coaching: Coaching }): React.ReactElement {
   );
 }
 
-type ActionButtonProps = { action: HomeActionName; label: string; marginLeft: number; onPress: () => void };
-
-/** The two buttons the card draws itself; the door and dates widgets bring their own look. */
-function RowButton({ action, label, marginLeft, onPress }: ActionButtonProps): React.ReactElement {
-  const { themeStyles } = useThemeStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={`action-${action}`}
-      style={[looks.rowButton, themeStyles.mainButton, { marginLeft }]}
-    >
-      <Text style={[themeStyles.textPrimary, looks.centred]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function ActionRow({
   coaching,
   navigation,
@@ -132,7 +115,6 @@ function ActionRow({
           <RowButton
             key={action}
             action={action}
-            marginLeft={marginLeft}
             label="Cuestionarios"
             onPress={() => navigation.navigate('MyQuestionnairesScreen')}
           />
@@ -142,7 +124,6 @@ function ActionRow({
           <RowButton
             key={action}
             action={action}
-            marginLeft={marginLeft}
             label={classesButtonLabel()}
             onPress={() => navigation.navigate('ClassesTopTabNavigator', classesParams(coaching))}
           />
@@ -242,13 +223,4 @@ const looks = StyleSheet.create({
   // Above what follows, so the door widgets' pop-ups are not covered.
   actionRow: { zIndex: 1 },
   actionRowContent: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 10 },
-  rowButton: {
-    flexGrow: 1,
-    height: 40,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
 });

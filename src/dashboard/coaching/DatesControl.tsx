@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { NO_DATA } from '../../ui/DisplayInfo';
@@ -9,7 +9,7 @@ import { DialogPanel, ModalDialog } from '../../ui/ModalDialog';
 import { styles as darkStyles, useThemeStyles } from '../../ui/theme';
 import { getDate } from '../../utils';
 import { loadControls, loadControlsConfig } from './api';
-import { actionMargin } from './rules';
+import { RowButton } from './RowButton';
 import type { ControlDate, ControlRequirements } from './types';
 
 const REQUIREMENT_CHIPS: [keyof ControlRequirements, string][] = [
@@ -73,16 +73,12 @@ export function DatesControl({ idAsesoria }: { idAsesoria: Id }): React.ReactEle
   const chips = requirements ? requirementLabels(requirements) : [];
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Controles"
-        accessibilityState={{ busy: loading.pending }}
+      <RowButton
+        action="BTN_CONTROL_DATES"
+        label="Controles"
+        busy={loading.pending}
         onPress={() => void show()}
-        testID="action-BTN_CONTROL_DATES"
-        style={[looks.button, themeStyles.mainButton, { marginLeft: actionMargin('BTN_CONTROL_DATES') }]}
-      >
-        <Text style={[themeStyles.textPrimary, looks.centred]}>Controles</Text>
-      </Pressable>
+      />
       <ModalDialog visible={open} onClose={() => setOpen(false)} testID="controls-dialog">
         <DialogPanel>
           <Text style={themeStyles.textTitle}>{t('generalProgressScreen:checks_title')}</Text>
@@ -118,14 +114,6 @@ export function DatesControl({ idAsesoria }: { idAsesoria: Id }): React.ReactEle
 }
 
 const looks = StyleSheet.create({
-  button: {
-    flexGrow: 1,
-    height: 40,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   cell: { flex: 1 },

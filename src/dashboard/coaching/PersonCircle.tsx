@@ -3,8 +3,6 @@ import React from 'react';
 import { ImageBase64 } from '../../ui/ImageBase64';
 import { InitialsCircle, type PersonCircleProps } from '../../ui/InitialsCircle';
 
-export { InitialsCircle, type PersonCircleProps } from '../../ui/InitialsCircle';
-
 /** A team member: their picture when they have one, else their initials. */
 export function PersonCircle({
   imgPerfil,

@@ -1,11 +1,10 @@
 // What the slot detail and the booking detail share: the fading overlay with its caption and close
 // glyph, the two-column facts, the people in charge and the cancellation box.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageBase64 } from '../../ui/ImageBase64';
+import { ModalDialog } from '../../ui/ModalDialog';
 import { useThemeStyles } from '../../ui/theme';
 import { formatTimeStringFromLocalDateTime } from '../../utils/dates';
 import type { ClassesTopTabParams } from '../navigation';
@@ -26,30 +25,23 @@ export function DetailOverlay<T>({
   children: (item: T) => React.ReactNode;
 }): React.ReactElement {
   const { themeStyles } = useThemeStyles();
-  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<T | null>(item);
   if (item !== null && item !== shown) setShown(item);
   return (
-    <Modal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View
-        style={[looks.veil, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 }]}
-        accessibilityViewIsModal
-        testID={item !== null ? 'class-detail' : undefined}
-      >
-        <Text style={[themeStyles.textTitle, looks.caption]}>Detalle de reserva</Text>
-        <View style={[themeStyles.modal, looks.card]}>
-          <ScrollView contentContainerStyle={looks.content}>{shown !== null && children(shown)}</ScrollView>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={onClose}
-          style={looks.close}
-        >
-          <Ionicons name="close-outline" size={40} color="#d1d1d1" />
-        </Pressable>
+    <ModalDialog
+      visible={item !== null}
+      onClose={onClose}
+      caption="Detalle de reserva"
+      veilOpacity={0.8}
+      closeGap={10}
+      inset="safe-area"
+      keepWhileClosing
+      testID={item !== null ? 'class-detail' : undefined}
+    >
+      <View style={[themeStyles.modal, looks.card]}>
+        <ScrollView contentContainerStyle={looks.content}>{shown !== null && children(shown)}</ScrollView>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
@@ -184,11 +176,8 @@ export function CancellationNote({ rules }: { rules: CancellationRules }): React
 }
 
 const looks = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
-  caption: { marginBottom: 10 },
   card: { width: '90%', maxHeight: '80%', borderRadius: 15 },
   content: { padding: 20 },
-  close: { marginTop: 10 },
   block: { marginBottom: 15 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { useSession } from '../../auth/AuthContext';
 import { showAlert } from '../../platform/alert';
 import type { PositionFix } from '../../platform/position';
 import { Logo } from '../../ui/Logo';
+import { ModalDialog } from '../../ui/ModalDialog';
 import { lightStyles, styles as darkSet, useThemeStyles } from '../../ui/theme';
 import { requestAccessPin } from './api';
 import { obtainDoorCredential } from './credential';
@@ -124,32 +124,32 @@ export function AccessPin({
         disabled={busy}
         onPress={() => void press()}
       />
-      <Modal visible={shown !== null} transparent animationType="fade" onRequestClose={closeWindow}>
-        <View style={looks.dim} accessibilityViewIsModal testID="pin-window">
-          <Logo customHeight={30} />
-          <View style={[themeStyles.modal, looks.box]}>
-            <Text style={[themeStyles.textTitle, looks.title]}>Pin de acceso</Text>
-            <Text style={[themeStyles.textPrimary, looks.centred]}>
-              Ingrese el siguiente PIN en la puerta
-            </Text>
-            <Text style={[themeStyles.textTitle, looks.pin]} testID="pin-code">
-              {shown?.pin}
-            </Text>
-            <Text style={[looks.centred, { color: expiryColour }]} testID="pin-expiry">
-              {`El PIN expira en ${secondsLeft} segundos`}
-            </Text>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={closeWindow}>
-            <Ionicons name="close" size={50} color="#d3d3d3" />
-          </Pressable>
+      <ModalDialog
+        visible={shown !== null}
+        onClose={closeWindow}
+        closeGlyph="bold"
+        closeGap={0}
+        inset="full-width"
+        keepWhileClosing
+        testID="pin-window"
+      >
+        <Logo customHeight={30} />
+        <View style={[themeStyles.modal, looks.box]}>
+          <Text style={[themeStyles.textTitle, looks.title]}>Pin de acceso</Text>
+          <Text style={[themeStyles.textPrimary, looks.centred]}>Ingrese el siguiente PIN en la puerta</Text>
+          <Text style={[themeStyles.textTitle, looks.pin]} testID="pin-code">
+            {shown?.pin}
+          </Text>
+          <Text style={[looks.centred, { color: expiryColour }]} testID="pin-expiry">
+            {`El PIN expira en ${secondsLeft} segundos`}
+          </Text>
         </View>
-      </Modal>
+      </ModalDialog>
     </>
   );
 }
 
 const looks = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', alignItems: 'center' },
   box: { width: '85%', borderRadius: 15, padding: 25, alignItems: 'center', marginVertical: 20 },
   title: { fontSize: 22, fontWeight: '700', marginBottom: 10 },
   centred: { textAlign: 'center' },

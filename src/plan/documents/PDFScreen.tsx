@@ -6,7 +6,6 @@ import {
   Modal,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -18,6 +17,7 @@ import { PdfViewer } from '../../platform/pdfViewer';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { styles as darkStyles, useThemeStyles } from '../../ui/theme';
+import { planRefreshControl } from '../planScreenParts';
 import type { DocumentMetadata } from './types';
 import { useDocuments, type DocumentViewer } from './useDocuments';
 
@@ -108,14 +108,7 @@ export function PDFScreen(): React.ReactElement {
           looks.content,
           { paddingTop: insets.top + TOP_BAR_ROOM, paddingBottom: insets.bottom + BOTTOM_BAR_ROOM },
         ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={() => void loadDocuments()}
-            tintColor="grey"
-            colors={['grey']}
-          />
-        }
+        refreshControl={planRefreshControl(() => void loadDocuments(), loading)}
       />
       <ViewerSheet viewer={viewer} onClose={closeViewer} />
     </View>

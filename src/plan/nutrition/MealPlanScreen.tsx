@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,11 +13,10 @@ import { log, messageOf } from '../../platform/log';
 import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { ImageBase64 } from '../../ui/ImageBase64';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
-import { getDateFmt } from '../../utils/dates';
 import { castTextSentence } from '../../utils/text';
+import { PlanAuthor, planRefreshControl, PlanTitleLine } from '../planScreenParts';
 import { ItemPlan } from './ItemPlan';
 import {
   figuresLine,
@@ -188,34 +187,9 @@ function PlanView({
   const showPlanComment = () => selectDay(PLAN_COMMENT);
   return (
     <View>
-      <View style={[looks.titleLine, looks.heading]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={showPlanComment}
-          style={looks.title}
-        >
-          <Text style={themeStyles.textTitle}>{name}</Text>
-        </Pressable>
-        <Button
-          type="without-border"
-          icon="chevron-forward-outline"
-          accessibilityLabel={`Comentario de ${name}`}
-          action={showPlanComment}
-        />
-      </View>
+      <PlanTitleLine name={name} onPress={showPlanComment} style={looks.heading} />
       <FiguresLine segments={averages} testID="plan-averages" />
-      <Text style={[themeStyles.textTertiary, looks.gap]}>
-        {`${t('workoutScreen:update_lbl')} ${getDateFmt(plan.audFechaUpd)} hs`}
-      </Text>
-      <View style={[looks.professional, looks.gap]}>
-        {plan.imgPerfil ? (
-          <ImageBase64 imgBase64={plan.imgPerfil} width={25} height={25} displayBorder={false} />
-        ) : null}
-        <Text style={[themeStyles.textTertiary, plan.imgPerfil ? looks.afterPicture : undefined]}>
-          {plan.profesional}
-        </Text>
-      </View>
+      <PlanAuthor plan={plan} muted />
       {plan.dias.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={looks.gap}>
           {plan.dias.map((entry, index) => (
@@ -291,14 +265,7 @@ export function MealPlanScreen(): React.ReactElement {
         looks.content,
         { paddingTop: insets.top + TOP_BAR_ROOM, paddingBottom: insets.bottom + BOTTOM_BAR_ROOM },
       ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void loadMealPlanData()}
-          tintColor="grey"
-          colors={['grey']}
-        />
-      }
+      refreshControl={planRefreshControl(() => void loadMealPlanData())}
       indicatorStyle={isDark ? 'white' : 'black'}
     >
       <Text style={[themeStyles.textTitle, looks.heading]}>{t('mealPlanScreen:goal_nutrition_lbl')}</Text>
@@ -332,10 +299,6 @@ const looks = StyleSheet.create({
   legend: { marginLeft: 25, flex: 1 },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   legendBar: { width: 6, height: 30, borderRadius: 3, marginRight: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
-  professional: { flexDirection: 'row', alignItems: 'center' },
-  afterPicture: { marginLeft: 8 },
   comment: { marginTop: 20 },
   card: { marginTop: 20 },
   meal: { marginBottom: 20 },

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { ModalDialog } from '../../ui/ModalDialog';
 import { RatingStars } from '../../ui/RatingStars';
 import { useThemeStyles } from '../../ui/theme';
 import type { Id } from '../types';
@@ -48,39 +49,34 @@ export function RateRecipe({ idRecipe }: RateRecipeProps): React.ReactElement {
         />
         <Text style={themeStyles.textTertiary}>{summary}</Text>
       </Pressable>
-      <Modal visible={rating.dialogOpen} transparent animationType="fade" onRequestClose={rating.closeDialog}>
-        <View style={looks.veil} accessibilityViewIsModal>
-          <View style={[themeStyles.modal, looks.box]}>
-            <Text style={[themeStyles.textPrimary, themeStyles.bold]}>{question}</Text>
-            <View style={looks.stars}>
-              {/* Drawn anew at each opening, so that it starts from the opening rating. */}
-              {rating.dialogOpen && (
-                <DialogStars
-                  initial={rating.rating}
-                  onRatingEnd={rating.setRating}
-                  background={modalBackground}
-                />
-              )}
-            </View>
-            <View style={looks.send}>
-              <Button
-                title={t('buttons:send')}
-                accessibilityLabel={t('buttons:send')}
-                doing={rating.busy}
-                action={rating.sendRecipeRating}
+      <ModalDialog
+        visible={rating.dialogOpen}
+        onClose={rating.closeDialog}
+        inset="full-width"
+        keepWhileClosing
+      >
+        <View style={[themeStyles.modal, looks.box]}>
+          <Text style={[themeStyles.textPrimary, themeStyles.bold]}>{question}</Text>
+          <View style={looks.stars}>
+            {/* Drawn anew at each opening, so that it starts from the opening rating. */}
+            {rating.dialogOpen && (
+              <DialogStars
+                initial={rating.rating}
+                onRatingEnd={rating.setRating}
+                background={modalBackground}
               />
-            </View>
+            )}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={rating.closeDialog}
-            style={looks.close}
-          >
-            <Ionicons name="close-outline" size={40} color="#d1d1d1" />
-          </Pressable>
+          <View style={looks.send}>
+            <Button
+              title={t('buttons:send')}
+              accessibilityLabel={t('buttons:send')}
+              doing={rating.busy}
+              action={rating.sendRecipeRating}
+            />
+          </View>
         </View>
-      </Modal>
+      </ModalDialog>
     </View>
   );
 }
@@ -110,9 +106,7 @@ function DialogStars({
 
 const looks = StyleSheet.create({
   control: { alignItems: 'center' },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', alignItems: 'center' },
   box: { width: '85%', borderRadius: 15, padding: 20 },
   stars: { marginTop: 20, alignItems: 'center' },
   send: { marginTop: 50, alignItems: 'flex-end' },
-  close: { marginTop: 15 },
 });

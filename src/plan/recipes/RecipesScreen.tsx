@@ -1,26 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthActions, useSwipeEnabled } from '../../auth/AuthContext';
 import { Alert } from '../../ui/Alert';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
 import type { RecipeStackParamList } from '../navigation';
+import { planRefreshControl, useSwipeBackOnFocus } from '../planScreenParts';
 import type { Id } from '../types';
 import {
   cardBandColour,
@@ -86,16 +75,10 @@ export function RecipesScreen({ navigation }: Props): React.ReactElement {
   const { t } = useTranslation(['recipeScreen']);
   const { themeStyles } = useThemeStyles();
   const insets = useSafeAreaInsets();
-  const isSwipeEnabled = useSwipeEnabled();
-  const { enableSwipe } = useAuthActions();
   const { recipes, loading, loadRecipes } = useRecipes();
 
-  // An open recipe turns swiping between the Plan tabs off; it comes back here.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isSwipeEnabled) enableSwipe();
-    }, [isSwipeEnabled, enableSwipe]),
-  );
+  // An open recipe turns swiping between the Plan tabs off.
+  useSwipeBackOnFocus();
 
   const open = useCallback((id: Id) => navigation.navigate('Recipe', { id }), [navigation]);
 
@@ -110,14 +93,7 @@ export function RecipesScreen({ navigation }: Props): React.ReactElement {
         looks.content,
         { paddingTop: insets.top + TOP_BAR_ROOM, paddingBottom: insets.bottom + BOTTOM_BAR_ROOM },
       ]}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void loadRecipes()}
-          tintColor="grey"
-          colors={['grey']}
-        />
-      }
+      refreshControl={planRefreshControl(() => void loadRecipes())}
     >
       {recipes.length === 0 && <Alert msg={t('recipeScreen:alert_no_data_found')} />}
       {rows.map((row) => (
