@@ -24,19 +24,24 @@ jest.mock('expo-location', () => {
     /** The fix the phone reports; an Error is a failed fix. */
     fix: { coords: { latitude: -34.6037, longitude: -58.3816 }, mocked: false } as object,
   };
+  /** How each call answers from `device`; `resetDoorDevices()` puts these back. */
+  const answers: Record<string, () => Promise<unknown>> = {
+    hasServicesEnabledAsync: async () => device.servicesEnabled,
+    getForegroundPermissionsAsync: async () => device.permission,
+    requestForegroundPermissionsAsync: async () => device.permission,
+    getLastKnownPositionAsync: async () => device.lastKnown,
+    getCurrentPositionAsync: async () => {
+      if (device.fix instanceof Error) throw device.fix;
+      return device.fix;
+    },
+  };
   return {
     __esModule: true,
     Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-    hasServicesEnabledAsync: jest.fn(async () => device.servicesEnabled),
-    getForegroundPermissionsAsync: jest.fn(async () => device.permission),
-    requestForegroundPermissionsAsync: jest.fn(async () => device.permission),
-    getLastKnownPositionAsync: jest.fn(async () => device.lastKnown),
-    getCurrentPositionAsync: jest.fn(async () => {
-      if (device.fix instanceof Error) throw device.fix;
-      return device.fix;
-    }),
+    ...Object.fromEntries(Object.entries(answers).map(([name, answer]) => [name, jest.fn(answer)])),
     __device: device,
+    __answers: answers,
   };
 });
 
@@ -62,9 +67,19 @@ export function doorDevices(): { camera: CameraDevice; location: LocationDevice 
   };
 }
 
-/** Back to a phone that grants the camera and the position and has a fix in Buenos Aires. */
+/**
+ * Back to a phone that grants the camera and the position and has a fix in Buenos Aires. The
+ * location calls lose what a test queued on them (a `mockReturnValueOnce` left unused, another
+ * implementation), which clearMocks and restoreMocks keep.
+ */
 export function resetDoorDevices(): void {
   const { camera, location } = doorDevices();
+  const stub = jest.requireMock<Record<string, unknown> & { __answers: Record<string, () => unknown> }>(
+    'expo-location',
+  );
+  for (const [name, answer] of Object.entries(stub.__answers)) {
+    (stub[name] as jest.Mock).mockReset().mockImplementation(answer);
+  }
   camera.camera = { granted: true, canAskAgain: true, status: 'granted' };
   location.servicesEnabled = true;
   location.permission = { granted: true, canAskAgain: true, status: 'granted' };

@@ -26,7 +26,13 @@ beforeEach(() => {
   server.on('POST', ENTRY, { body: '' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // A spy on a timer function wraps the fake clock's one. Put it back while that clock is still
+  // installed: restored only before the next test, it would leave the dead fake setInterval on the
+  // global, and every later waitFor would stop polling.
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const paths = () => server.requests.map((r) => `${r.method} ${r.path}`);
 const press = (label: string) =>
