@@ -1,19 +1,9 @@
-// The editors' shared page: the help text, the fields, and the save button; it moves up with the
-// keyboard (space under the content on iOS, a shorter page elsewhere).
+// The editors' shared page: the help text, the fields, and the save button, on the entry forms'
+// layout with the page shortening for the keyboard on Android.
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Button } from '../ui/Button';
+import { EntryFormLayout } from '../ui/form/rows';
 import { styles as darkStyles, useThemeStyles } from '../ui/theme';
 
 export function EditorLayout(props: {
@@ -22,23 +12,17 @@ export function EditorLayout(props: {
   onSave: () => Promise<unknown>;
   children: React.ReactNode;
 }): React.ReactElement {
-  const { t } = useTranslation(['buttons']);
   const { themeStyles } = useThemeStyles();
   return (
-    <KeyboardAvoidingView style={themeStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={looks.page}>
-        <Text style={themeStyles.textTertiary}>{props.help}</Text>
-        {props.children}
-        <View style={looks.save}>
-          <Button
-            title={t('buttons:save')}
-            type="primary-outlined"
-            doing={props.saving}
-            action={props.onSave}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <EntryFormLayout
+      saving={props.saving}
+      onSave={props.onSave}
+      saveType="primary-outlined"
+      androidKeyboard="height"
+    >
+      <Text style={themeStyles.textTertiary}>{props.help}</Text>
+      {props.children}
+    </EntryFormLayout>
   );
 }
 
@@ -91,10 +75,8 @@ export function EditorField({
 }
 
 const looks = StyleSheet.create({
-  page: { padding: 20 },
   field: { marginTop: 15 },
   area: { borderRadius: 10, paddingHorizontal: 10 },
   input: { width: '100%', paddingVertical: 12 },
   note: { marginTop: 5 },
-  save: { marginTop: 30 },
 });

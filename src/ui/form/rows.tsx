@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DatePicker, type PickerMode } from '../../platform/datePicker';
 import { formatDateStringPretty } from '../../utils/dates';
-import { Button } from '../Button';
+import { Button, type ButtonType } from '../Button';
 import { useThemeStyles } from '../theme';
 
 /**
@@ -159,24 +159,31 @@ export function ValueRow({
   );
 }
 
-/** The form's rows, then the save button; the whole moves up with the keyboard. */
+/**
+ * The form's rows, then the save button; the whole moves up with the keyboard (space under the
+ * content on iOS; elsewhere the system pans, or the page shortens when `androidKeyboard` says so).
+ */
 export function EntryFormLayout(props: {
   saving: boolean;
   onSave: () => void | Promise<unknown>;
   children: React.ReactNode;
+  saveType?: ButtonType;
+  androidKeyboard?: 'pan' | 'height';
 }): React.ReactElement {
   const { t } = useTranslation(['buttons']);
   const { themeStyles } = useThemeStyles();
   const insets = useSafeAreaInsets();
+  const { saveType = 'primary', androidKeyboard = 'pan' } = props;
+  const behavior = Platform.OS === 'ios' ? 'padding' : androidKeyboard === 'height' ? 'height' : undefined;
   return (
-    <KeyboardAvoidingView style={themeStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={themeStyles.body} behavior={behavior}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[looks.form, { paddingBottom: insets.bottom + 20 }]}
       >
         {props.children}
         <View style={looks.save}>
-          <Button title={t('buttons:save')} type="primary" doing={props.saving} action={props.onSave} />
+          <Button title={t('buttons:save')} type={saveType} doing={props.saving} action={props.onSave} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
