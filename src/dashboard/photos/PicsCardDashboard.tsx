@@ -2,14 +2,14 @@
 // or picks a photo and sends it up behind a progress dialog that only the upload's end closes.
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, takePhoto, type PhotoPick, type PickedPhoto } from '../../platform/imagePicker';
 import { UploadProgressDialog } from '../../plan';
 import { ActionButton } from '../../ui/ActionButton';
-import { useThemeStyles } from '../../ui/theme';
 import type { DashboardNavigation } from '../navigation';
+import { CardHeading } from '../trackers/TrackerCard';
 import { PROGRESS_PHOTO_QUALITY, uploadProgressPhoto } from './upload';
 
 /** Lets the dialog draw before the upload starts. */
@@ -17,7 +17,6 @@ const DIALOG_PAUSE_MS = 50;
 
 export function PicsCardDashboard({ navigation }: { navigation: DashboardNavigation }): React.ReactElement {
   const { t } = useTranslation(['picsScreen', 'common', 'workoutScreen']);
-  const { themeStyles } = useThemeStyles();
   const [dialogShown, setDialogShown] = useState(false);
   const [progress, setProgress] = useState('0');
   const [status, setStatus] = useState('');
@@ -61,14 +60,7 @@ export function PicsCardDashboard({ navigation }: { navigation: DashboardNavigat
   const title = t('picsScreen:title');
   return (
     <View style={looks.card}>
-      <View style={looks.heading}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={looks.title}
-          onPress={() => navigation.navigate('PicsScreen')}
-        >
-          <Text style={themeStyles.textTitle}>{title}</Text>
-        </TouchableOpacity>
+      <CardHeading title={title} onOpen={() => navigation.navigate('PicsScreen')} style={looks.heading}>
         <View style={looks.menuAnchor}>
           <ActionButton
             openCamera={() => void openCamera()}
@@ -77,7 +69,7 @@ export function PicsCardDashboard({ navigation }: { navigation: DashboardNavigat
             rightPosBtn={0}
           />
         </View>
-      </View>
+      </CardHeading>
       <UploadProgressDialog
         visible={dialogShown}
         progress={progress}
@@ -91,7 +83,6 @@ export function PicsCardDashboard({ navigation }: { navigation: DashboardNavigat
 const looks = StyleSheet.create({
   card: { marginTop: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  title: { flex: 1 },
   // The menu opens upwards from here, over the card above.
   menuAnchor: { width: 130, height: 40 },
 });

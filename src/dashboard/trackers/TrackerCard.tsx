@@ -3,7 +3,7 @@
 // shown and on every flip of `refreshData`; only the change of the flag counts, never its value.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Outcome } from '../../api/call';
 import { firstPageQuery, queryAfter, type PageQuery, type PageResult } from '../../api/page';
@@ -121,6 +121,29 @@ export type TrackerCardFrameProps = {
   children: React.ReactNode;
 };
 
+/** A home card's heading: its title, which opens the card's screen, then the card's controls. */
+export function CardHeading({
+  title,
+  onOpen,
+  style,
+  children,
+}: {
+  title: string;
+  onOpen: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const { themeStyles } = useThemeStyles();
+  return (
+    <View style={style}>
+      <TouchableOpacity accessibilityRole="button" style={looks.title} onPress={onOpen}>
+        <Text style={themeStyles.textTitle}>{title}</Text>
+      </TouchableOpacity>
+      {children}
+    </View>
+  );
+}
+
 /** The heading, then the card's content or the empty notice. */
 export function TrackerCardFrame({
   title,
@@ -134,7 +157,6 @@ export function TrackerCardFrame({
   children,
 }: TrackerCardFrameProps): React.ReactElement {
   const { t } = useTranslation(['buttons']);
-  const { themeStyles } = useThemeStyles();
   if (loading) {
     return (
       <View style={looks.card}>
@@ -144,14 +166,7 @@ export function TrackerCardFrame({
   }
   return (
     <View style={looks.card}>
-      <View style={looks.heading}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={looks.title}
-          onPress={() => navigation.navigate(historyRoute)}
-        >
-          <Text style={themeStyles.textTitle}>{title}</Text>
-        </TouchableOpacity>
+      <CardHeading title={title} onOpen={() => navigation.navigate(historyRoute)} style={looks.heading}>
         <Button
           type="without-border"
           icon="refresh-outline"
@@ -165,7 +180,7 @@ export function TrackerCardFrame({
           marginLeft={15}
           action={() => navigation.navigate(formRoute)}
         />
-      </View>
+      </CardHeading>
       {empty ? <Alert /> : children}
     </View>
   );
