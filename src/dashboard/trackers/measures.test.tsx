@@ -13,6 +13,7 @@ import { cardHost, flip, requestsTo } from './testing/trackers';
 import type { ChartPoint } from './TrackerChart';
 import { press } from '../../../test/press';
 import { pageAnswer } from '../../../test/pageAnswer';
+import { BODY_PART_FIELDS } from './api';
 
 const server = withApiTestServer();
 const TRENDS = 'antropometria/obtenerTendencias';
@@ -28,21 +29,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const PARTS = [
-  'cuello',
-  'hombro',
-  'pecho',
-  'brazo',
-  'antebrazo',
-  'cintura',
-  'cadera',
-  'cuadricep',
-  'pantorrilla',
-];
 const measure = (id: number, day: string, parts: Record<string, number | null> = {}) => ({
   id,
   fechaRegistroStr: day,
-  ...Object.fromEntries(PARTS.map((part) => [part, 40])),
+  ...Object.fromEntries(BODY_PART_FIELDS.map((part) => [part, 40])),
   ...parts,
 });
 
@@ -159,7 +149,7 @@ describe('the body-measure form', () => {
 
     const posted = await server.waitFor('POST', 'antropometria');
     expect(posted.fields).toEqual({
-      ...Object.fromEntries(PARTS.map((part) => [part, ''])),
+      ...Object.fromEntries(BODY_PART_FIELDS.map((part) => [part, ''])),
       pantorrilla: '36.5',
       fechaRegistroStr: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
     });
@@ -307,7 +297,7 @@ describe('records with fields missing or null', () => {
     const nulls = {
       id: null,
       fechaRegistroStr: null,
-      ...Object.fromEntries(PARTS.map((part) => [part, null])),
+      ...Object.fromEntries(BODY_PART_FIELDS.map((part) => [part, null])),
     };
     server.on('GET', TRENDS, { status: 200, body: { ultimosRegistros: [{}, nulls] } });
     server.on('GET', PAGE, { status: 200, body: { content: [{ id: 1 }, nulls] } });
