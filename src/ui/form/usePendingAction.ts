@@ -1,6 +1,8 @@
 // One action at a time: a second press while the first one's promise is pending starts nothing,
 // even when both presses land in the same frame, before the busy state has been drawn.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../useMountedRef';
 
 export type PendingAction = {
   /** The action's promise is pending. */
@@ -17,26 +19,23 @@ const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
 
 export function usePendingAction(): PendingAction {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [pending, setPending] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async <T>(action: () => T | Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    const result = action();
-    if (!isPromise(result)) return result;
-    running.current = true;
-    setPending(true);
-    try {
-      return await result;
-    } finally {
-      running.current = false;
-      if (mounted.current) setPending(false);
-    }
-  }, []);
+  const run = useCallback(
+    async <T>(action: () => T | Promise<T>): Promise<T | undefined> => {
+      if (running.current) return undefined;
+      const result = action();
+      if (!isPromise(result)) return result;
+      running.current = true;
+      setPending(true);
+      try {
+        return await result;
+      } finally {
+        running.current = false;
+        if (mounted.current) setPending(false);
+      }
+    },
+    [mounted],
+  );
   return { pending, run };
 }
