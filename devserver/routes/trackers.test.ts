@@ -84,6 +84,8 @@ describe('tracker routes of the demo service', () => {
     ['pesoCorporal', { peso: '70', fechaRegistroStr: daysAgo(-2, '-') }],
     ['registroPasos', { pasos: '123456', fechaRegistroStr: daysAgo(0, '-') }],
     ['registroPasos', { pasos: '8000', fechaRegistroStr: '31-02-2026' }],
+    ['registroAgua', { fechaRegistroTmp: String(Date.now()), cantidad: 'mucha' }],
+    ['registroAgua', { fechaRegistroTmp: String(Date.now()), cantidad: '-250' }],
   ])('refuses a bad %s with its reason', async (resource, fields) => {
     const res = await demo.api.post(resource, form(fields), {
       headers: FORM,
@@ -119,6 +121,18 @@ describe('tracker routes of the demo service', () => {
     expect((await page('registroSuenio', { page: 1, size: 5 })).data.content[0]).toMatchObject({
       calidad: 4.5,
       diffMinutos: 450,
+    });
+  });
+
+  it.each(['0', ''])('takes a water amount of "%s" as an intake of 0 ml', async (cantidad) => {
+    const posted = await demo.api.post(
+      'registroAgua',
+      form({ fechaRegistroTmp: String(Date.now()), cantidad }),
+      { headers: FORM },
+    );
+    expect(posted.status).toBe(200);
+    expect((await page('registroAgua', { page: 1, size: 5 })).data.content[0]).toMatchObject({
+      cantidad: 0,
     });
   });
 

@@ -233,7 +233,8 @@ export const trackerRoutes: Route[] = [
       const instant = Number(trimmed(ctx, 'fechaRegistroTmp'));
       const cantidad = Number(trimmed(ctx, 'cantidad'));
       if (!Number.isFinite(instant) || instant <= 0) return refuse('La fecha no es válida');
-      if (!Number.isFinite(cantidad) || cantidad <= 0) return refuse('La cantidad no es válida');
+      // The dialog sends its amount as it stands: "0" and the empty field are an intake of 0 ml.
+      if (!Number.isFinite(cantidad) || cantidad < 0) return refuse('La cantidad no es válida');
       mine(ctx).registroAgua.push({
         id: ctx.store.newId(),
         fechaRegistro: new Date(instant).toISOString(),

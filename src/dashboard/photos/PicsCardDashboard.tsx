@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { pickPhoto, takePhoto, type PhotoPick, type PickedPhoto } from '../../platform/imagePicker';
 import { UploadProgressDialog } from '../../plan';
 import { ActionButton } from '../../ui/ActionButton';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { DashboardNavigation } from '../navigation';
 import { CardHeading } from '../trackers/TrackerCard';
 import { PROGRESS_PHOTO_QUALITY, uploadProgressPhoto } from './upload';
@@ -21,14 +22,14 @@ export function PicsCardDashboard({ navigation }: { navigation: DashboardNavigat
   const [progress, setProgress] = useState('0');
   const [status, setStatus] = useState('');
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  const mounted = useMountedRef();
+  // A card that goes during the dialog's pause starts no upload.
+  useEffect(
+    () => () => {
       if (pause.current) clearTimeout(pause.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const upload = async (photo: PickedPhoto) => {
     const saved = await uploadProgressPhoto(photo, (percent) => {

@@ -1,12 +1,13 @@
 // One day's photos over the whole screen. Their addresses are asked at the first opening, one after
 // the other, each picture showing as its address arrives; a long press offers to delete it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { ImageViewer } from '../../ui/ImageViewer';
 import { useThemeStyles } from '../../ui/theme';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { Id } from '../navigation';
 import { deleteProgressPhoto, loadPhotoAddress } from './api';
 
@@ -25,14 +26,15 @@ export function PicsViewer({ content, label, onDeleted }: PicsViewerProps): Reac
   const { themeStyles } = useThemeStyles();
   const [open, setOpen] = useState(false);
   const [images, setImages] = useState<ViewerImage[]>([]);
+  // The images as they are now: a delete that lands later decides from these, not from the ones
+  // drawn when its confirmation opened (more addresses may have come, other deletes ended).
+  const held = useRef<ViewerImage[]>([]);
+  const changeImages = (change: (shown: ViewerImage[]) => ViewerImage[]) => {
+    held.current = change(held.current);
+    setImages(held.current);
+  };
   const asked = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Once per viewer: a photo whose address fails is left out, the others still come.
   const loadPhotoAddresses = async () => {
@@ -42,7 +44,7 @@ export function PicsViewer({ content, label, onDeleted }: PicsViewerProps): Reac
       if (!mounted.current) return;
       if (outcome.ok) {
         const url = outcome.value;
-        setImages((shown) => [...shown, { url, id: fileId }]);
+        changeImages((shown) => [...shown, { url, id: fileId }]);
       }
     }
   };
@@ -56,8 +58,8 @@ export function PicsViewer({ content, label, onDeleted }: PicsViewerProps): Reac
     const outcome = await deleteProgressPhoto(image.id);
     if (!outcome.ok || !mounted.current) return;
     // Gone from the viewer and the day's list at once; the viewer closes with its last picture.
-    setImages((shown) => shown.filter((kept) => kept !== image));
-    if (images.every((kept) => kept === image)) setOpen(false);
+    changeImages((shown) => shown.filter((kept) => kept !== image));
+    if (held.current.length === 0) setOpen(false);
     onDeleted(image.id);
   };
 

@@ -227,6 +227,38 @@ describe('the photos screen', () => {
     expect(requestsTo(server.requests, 'GET', GROUPS)).toHaveLength(1);
   });
 
+  it('decides whether to close after a delete from the photos shown then, not when it was confirmed', async () => {
+    let sendAddress = () => undefined as void;
+    const addressHeld = new Promise<void>((resolve) => {
+      sendAddress = resolve;
+    });
+    server.on('GET', GROUPS, { status: 200, body: { '30 de diciembre de 2026': [1, 3] } });
+    server.on('GET', address(1), { status: 200, body: 'https://cdn.example/1.png' });
+    server.on('GET', address(3), async () => {
+      await addressHeld;
+      return { status: 200, body: 'https://cdn.example/3.png' };
+    });
+    server.on('DELETE', 'archivoCompartido/1', { status: 200 });
+    server.on('DELETE', 'archivoCompartido/3', { status: 200 });
+    openPhotos();
+    const day = await screen.findByRole('button', { name: '30 de diciembre de 2026' });
+    await act(async () => fireEvent.press(day));
+    await waitFor(() => expect(pictures()).toEqual(['https://cdn.example/1.png']));
+
+    // The only picture when the confirmation opens; the second arrives before "Eliminar".
+    fireEvent(screen.getAllByTestId('image-viewer-picture')[0], 'longPress');
+    sendAddress();
+    await waitFor(() => expect(pictures()).toHaveLength(2));
+    await act(async () => alertSpy.mock.calls[0][2][0].onPress());
+    await server.waitFor('DELETE', 'archivoCompartido/1');
+    await waitFor(() => expect(pictures()).toEqual(['https://cdn.example/3.png']));
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+
+    fireEvent(screen.getAllByTestId('image-viewer-picture')[0], 'longPress');
+    await act(async () => alertSpy.mock.calls[1][2][0].onPress());
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
+  });
+
   it('keeps the viewer and its photo when the delete fails, and does nothing on cancel', async () => {
     server.on('GET', GROUPS, { status: 200, body: { '30 de diciembre de 2026': [1] } });
     server.on('GET', address(1), { status: 200, body: 'https://cdn.example/1.png' });

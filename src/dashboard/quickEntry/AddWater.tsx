@@ -8,7 +8,7 @@ import { useSave } from '../../ui/form/useSave';
 import { validateDecimal } from '../../utils';
 import { postWater } from './api';
 import { QuickEntryDialog } from './QuickEntryDialog';
-import { addWaterStep, WATER_STEPS, waterRefusal } from './rules';
+import { addWaterStep, WATER_STEPS } from './rules';
 import { Tile, TILES } from './Tile';
 
 /** The "Agua" tile and its dialog: one water intake, at a time up to now. */
@@ -24,9 +24,10 @@ export function AddWater(): React.ReactElement {
     setAmount('0');
     setOpen(true);
   };
+  // The amount goes as the field holds it, "0" and the empty text included: the service decides.
   const send = () =>
     save(
-      waterRefusal(amount),
+      null,
       () => postWater({ fechaRegistroTmp: instant.getTime(), cantidad: amount }),
       () => setOpen(false),
     );

@@ -6,7 +6,7 @@ import { call, ignoreBody, type Outcome } from '../../api/call';
 export type NewWater = {
   /** When it was drunk, in epoch milliseconds. */
   fechaRegistroTmp: number;
-  /** Millilitres, as typed ("250", "12.5"). */
+  /** Millilitres, as the field holds them ("250", "12.5", "0", or empty). */
   cantidad: string;
 };
 

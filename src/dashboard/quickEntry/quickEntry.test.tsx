@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { withApiTestServer } from '../../../test/httpServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
-import { addWaterStep, waterRefusal } from './rules';
+import { addWaterStep } from './rules';
 import { Shortcuts } from './Shortcuts';
 import { press } from '../../../test/press';
 
@@ -44,16 +44,6 @@ describe('on a device at UTC-3', () => {
       ['a point without decimals', '12.', 50, '62'],
     ])('%s', (_case, amount, step, sum) => {
       expect(addWaterStep(amount, step)).toBe(sum);
-    });
-
-    it.each([
-      ['', true],
-      ['0', true],
-      ['0.0', true],
-      ['250', false],
-      ['12.5', false],
-    ])('asks for an amount instead of "%s": %s', (amount, refused) => {
-      expect(waterRefusal(amount) !== null).toBe(refused);
     });
   });
 
@@ -106,19 +96,21 @@ describe('on a device at UTC-3', () => {
       expect(amountField().props.value).toBe('1.5');
     });
 
-    it.each([
-      ['0', '0'],
-      ['an empty amount', ''],
-    ])('asks for an amount instead of posting %s', async (_case, typed) => {
+    it.each<[string, () => Promise<void>, string]>([
+      ['the "0" the bin leaves', () => press('Vaciar'), '0'],
+      ['a typed "0"', async () => fireEvent.changeText(amountField(), '0'), '0'],
+      ['an empty amount', async () => fireEvent.changeText(amountField(), ''), ''],
+    ])('posts %s as it is', async (_case, enter, sent) => {
+      server.on('POST', 'registroAgua', { status: 200 });
       draw();
       await press('Agua');
-      fireEvent.changeText(amountField(), typed);
+      await press('250 ml');
+      await enter();
       await press('Guardar');
-      expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-        ['Upss 😩', 'Ingrese la cantidad de agua.'],
-      ]);
-      expect(server.requests).toHaveLength(0);
-      expect(waterOpen()).toBe(true);
+      await waitFor(() => expect(waterOpen()).toBe(false));
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0].fields).toEqual({ fechaRegistroTmp: String(NOW.getTime()), cantidad: sent });
+      expect(alertSpy).not.toHaveBeenCalled();
     });
 
     it('posts the date and time picked, which can be no later than now', async () => {

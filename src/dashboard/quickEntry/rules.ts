@@ -13,14 +13,6 @@ export function addWaterStep(amount: string, step: number): string {
   return String(Math.round(sum * SUM_PRECISION) / SUM_PRECISION);
 }
 
-/** Why an amount cannot be sent; null when it can. An empty or zero amount records nothing. */
-export function waterRefusal(amount: string): string | null {
-  const value = Number(amount);
-  return amount.trim() === '' || !Number.isFinite(value) || value <= 0
-    ? 'Ingrese la cantidad de agua.'
-    : null;
-}
-
 /** The instant on its whole minute, as the sleep entry sends it. */
 export function onWholeMinute(date: Date): Date {
   const whole = new Date(date);

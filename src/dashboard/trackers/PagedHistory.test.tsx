@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@tes
 
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { withApiTestServer } from '../../../test/httpServer';
+import { MoreData } from './MoreData';
 import { sleepLength } from './sleep';
 import { Steps } from './steps';
 import { pageAnswer } from '../../../test/pageAnswer';
@@ -183,6 +184,83 @@ describe('every tracker history', () => {
     expect(screen.getAllByText('Mier 30/12').length).toBeLessThan(50);
     expect(screen.getByTestId('history-list').props.data).toHaveLength(5000);
   });
+});
+
+describe('the histories that ask for their page again after a delete', () => {
+  const NIGHT = { inicio: '2026-12-30T01:00:00Z', fin: '2026-12-30T08:05:00Z', diffMinutos: 425 };
+  const WATER_PAGE = 'registroAgua/getPageBy';
+  const SLEEP_PAGE = 'registroSuenio/getPageBy';
+  it.each([
+    [
+      'the steps history',
+      Steps,
+      STEPS_PAGE,
+      'registroPasos',
+      [steps(8, 10432, '31/12/2026'), steps(7, 10432, '30/12/2026')],
+      '10432',
+      null,
+    ],
+    [
+      'the water block',
+      MoreData,
+      WATER_PAGE,
+      'registroAgua',
+      [
+        { id: 8, fechaRegistro: '2026-12-31T12:00:00Z', cantidad: 250 },
+        { id: 7, fechaRegistro: '2026-12-30T12:00:00Z', cantidad: 250 },
+      ],
+      '250 ml',
+      SLEEP_PAGE,
+    ],
+    [
+      'the sleep block',
+      MoreData,
+      SLEEP_PAGE,
+      'registroSuenio',
+      [
+        { id: 8, calidad: 4, ...NIGHT },
+        { id: 7, calidad: 4, ...NIGHT },
+      ],
+      '07:05',
+      WATER_PAGE,
+    ],
+  ])(
+    '%s takes the next "Eliminar" while that page is still on its way',
+    async (_name, History, pagePath, resource, records, shown, otherPage) => {
+      let answerPage = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        answerPage = resolve;
+      });
+      let deleted = 0;
+      server.on('GET', pagePath, async () => {
+        if (deleted > 0) await held;
+        return pageAnswer(records.slice(deleted));
+      });
+      if (otherPage) server.on('GET', otherPage, pageAnswer([]));
+      for (const record of records) {
+        server.on('DELETE', `${resource}/${record.id}`, () => {
+          deleted += 1;
+          return { status: 200 };
+        });
+      }
+      renderScreen(History);
+      await screen.findAllByText(shown);
+      try {
+        await press(screen.getAllByRole('button', { name: 'Eliminar' })[0]);
+        await server.waitFor('DELETE', `${resource}/8`);
+        await waitFor(() => expect(requestsTo(server.requests, 'GET', pagePath)).toHaveLength(2));
+        // The page asked again has not come back, yet the other row's delete goes out.
+        await waitFor(() => expect(screen.getAllByRole('button', { name: 'Eliminar' })[1]).toBeEnabled());
+        await press(screen.getAllByRole('button', { name: 'Eliminar' })[1]);
+        await waitFor(() => expect(requestsTo(server.requests, 'DELETE', `${resource}/7`)).toHaveLength(1));
+      } finally {
+        answerPage();
+      }
+      await waitFor(() => expect(screen.queryByText(shown)).toBeNull());
+      // Both rows gone; the block's empty notice beside the other block's.
+      expect(screen.getAllByText('No se encontraron datos')).toHaveLength(otherPage ? 2 : 1);
+    },
+  );
 });
 
 describe('the steps history', () => {

@@ -27,7 +27,7 @@ export type PagedHistoryState<R extends HistoryRecord> = {
   list: PagedQuery<R, object>;
   /** A delete is on its way: every delete control takes no press. */
   deleting: boolean;
-  /** Deletes the row; a second press while one is on its way sends nothing. */
+  /** Deletes the row; a second press while a delete is on its way sends nothing. */
   remove: (record: R) => Promise<void>;
 };
 
@@ -56,7 +56,9 @@ export function usePagedHistory<R extends HistoryRecord>({
       const outcome = await calls.remove(record.id);
       if (!outcome.ok) return;
       if (afterDelete === 'remove-row') list.setRows((shown) => shown.filter((row) => row !== record));
-      else await list.reload();
+      // Not awaited: the delete is over once the service took it, and a page that is slow to come
+      // back (or never does) must not hold every other row's delete.
+      else void list.reload();
     });
   };
   return { list, deleting: pending, remove };
