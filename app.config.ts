@@ -69,6 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: appId,
       versionCode: 1,
+      // The icon is opaque to its edges with the initials inside every launcher mask's safe circle, so
+      // the same picture is the adaptive icon's whole foreground.
+      adaptiveIcon: { foregroundImage: icon },
     },
     web: {
       bundler: 'metro',

@@ -1,6 +1,7 @@
 /**
  * Draws every brand's pictures into src/assets/<folder>/: app-icon.png (the brand's initials on its accent
- * colour), logo.png (its name on an accent badge) and, for the brands whose sign-in screen shows a
+ * colour, at the stores' 1024 x 1024, the initials inside the part of an Android adaptive icon that every
+ * launcher's mask shows), logo.png (its name on an accent badge) and, for the brands whose sign-in screen shows a
  * background picture, login.png. Simple stand-ins until a brand sends its own artwork; the output is the
  * same on every run, so regenerating leaves unchanged brands untouched in git.
  *
@@ -17,7 +18,9 @@ import { parseColorOrThrow } from '../src/utils/colors';
 
 type Rgba = readonly [number, number, number, number];
 
-const ICON_SIZE = 96;
+const ICON_SIZE = 1024;
+// Android's adaptive icon shows at least a circle of 66 of its 108 units across, whatever the mask.
+const ICON_SAFE_RADIUS = (ICON_SIZE * 33) / 108;
 const LOGO_WIDTH = 300;
 const LOGO_HEIGHT = 150;
 const LOGIN_WIDTH = 390;
@@ -137,8 +140,12 @@ class Canvas {
     return scale;
   }
 
-  encode(): Buffer {
-    return PNG.sync.write(this.png, { deflateLevel: 9 });
+  /** Opaque pictures drop the alpha channel: smaller, and the App Store refuses an icon that has one. */
+  encode({ opaque = false } = {}): Buffer {
+    return PNG.sync.write(this.png, {
+      deflateLevel: 9,
+      ...(opaque && { colorType: 2, inputHasAlpha: true }),
+    });
   }
 }
 
@@ -147,11 +154,78 @@ function mix(from: Rgba, to: Rgba, t: number): Rgba {
   return [channel(0), channel(1), channel(2), channel(3)];
 }
 
+/**
+ * Strokes the text's font pixels, centred on (cx, cy), `cell` pixels a font pixel: each inked font pixel
+ * is a round dot joined to its inked neighbours (a diagonal one only where no straight neighbour already
+ * joins them), drawn with smooth edges at the canvas's own size.
+ */
+function drawStrokedText(canvas: Canvas, text: string, cx: number, cy: number, cell: number, ink: Rgba) {
+  const { width, height, data } = canvas.png;
+  const columns = text.length * (GLYPH_WIDTH + 1) - 1;
+  const inked = (gx: number, gy: number): boolean => {
+    const char = Math.floor(gx / (GLYPH_WIDTH + 1));
+    const column = gx % (GLYPH_WIDTH + 1);
+    if (gx < 0 || gy < 0 || gy >= GLYPH_HEIGHT || char >= text.length || column === GLYPH_WIDTH) return false;
+    return FONT[text[char]][gy][column] === '#';
+  };
+  const centre = (gx: number, gy: number): [number, number] => [
+    cx + (gx - (columns - 1) / 2) * cell,
+    cy + (gy - (GLYPH_HEIGHT - 1) / 2) * cell,
+  ];
+  const segments: [number, number, number, number][] = [];
+  for (let gy = 0; gy < GLYPH_HEIGHT; gy++) {
+    for (let gx = 0; gx < columns; gx++) {
+      if (!inked(gx, gy)) continue;
+      const [x0, y0] = centre(gx, gy);
+      segments.push([x0, y0, x0, y0]);
+      const joins: [number, number][] = [
+        [1, 0],
+        [0, 1],
+      ];
+      if (!inked(gx + 1, gy) && !inked(gx, gy + 1)) joins.push([1, 1]);
+      if (!inked(gx - 1, gy) && !inked(gx, gy + 1)) joins.push([-1, 1]);
+      for (const [dx, dy] of joins) {
+        if (inked(gx + dx, gy + dy)) segments.push([x0, y0, ...centre(gx + dx, gy + dy)]);
+      }
+    }
+  }
+  // The distance of each pixel's centre to the nearest stroke, near the strokes only.
+  const radius = cell * 0.6;
+  const distance = new Float32Array(width * height).fill(Infinity);
+  for (const [x0, y0, x1, y1] of segments) {
+    const [dx, dy] = [x1 - x0, y1 - y0];
+    const length2 = dx * dx + dy * dy;
+    const top = Math.max(0, Math.floor(Math.min(y0, y1) - radius - 1));
+    const bottom = Math.min(height - 1, Math.ceil(Math.max(y0, y1) + radius + 1));
+    const left = Math.max(0, Math.floor(Math.min(x0, x1) - radius - 1));
+    const right = Math.min(width - 1, Math.ceil(Math.max(x0, x1) + radius + 1));
+    for (let y = top; y <= bottom; y++) {
+      for (let x = left; x <= right; x++) {
+        const [px, py] = [x + 0.5 - x0, y + 0.5 - y0];
+        const t = length2 ? Math.max(0, Math.min(1, (px * dx + py * dy) / length2)) : 0;
+        const d = Math.hypot(px - t * dx, py - t * dy);
+        if (d < distance[y * width + x]) distance[y * width + x] = d;
+      }
+    }
+  }
+  distance.forEach((d, i) => {
+    const coverage = Math.max(0, Math.min(1, radius - d + 0.5));
+    if (coverage > 0) {
+      const under: Rgba = [data[i * 4], data[i * 4 + 1], data[i * 4 + 2], data[i * 4 + 3]];
+      data.set(mix(under, ink, coverage), i * 4);
+    }
+  });
+}
+
 function drawIcon(name: string, accent: Rgba, ink: Rgba): Buffer {
   const canvas = new Canvas(ICON_SIZE, ICON_SIZE);
   canvas.fillRect(0, 0, ICON_SIZE, ICON_SIZE, accent);
-  canvas.drawText(initials(name), ICON_SIZE / 2, ICON_SIZE / 2, 6, ink);
-  return canvas.encode();
+  const text = initials(name);
+  // As large as the text's box fits in the adaptive icon's circle.
+  const columns = text.length * (GLYPH_WIDTH + 1) - 1;
+  const cell = Math.floor((2 * ICON_SAFE_RADIUS) / Math.hypot(columns, GLYPH_HEIGHT));
+  drawStrokedText(canvas, text, ICON_SIZE / 2, ICON_SIZE / 2, cell, ink);
+  return canvas.encode({ opaque: true });
 }
 
 // Transparent around the badge, so the logo sits on either theme's background.

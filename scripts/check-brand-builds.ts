@@ -1,7 +1,9 @@
 /**
  * Builds two brands the way a release is built and checks what each build carries: the native projects
- * that `expo prebuild` writes (brand key, display name, store identity, icon, the linked MultiAppConfig
- * module) and two web exports made one right after the other, drawn in Chromium.
+ * that `expo prebuild` writes (brand key, display name, store identity, icon and adaptive icon, the light
+ * or dark mode that follows the phone's, the linked MultiAppConfig module), with no warning from the
+ * config plugins, and two web exports made one right after the other, drawn in Chromium. Every brand's
+ * icon is drawn at the stores' size.
  *
  *   node --import tsx --test scripts/check-brand-builds.ts
  *
@@ -19,7 +21,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import nativeNames from '../modules/multi-app-config/app.plugin';
 import { appManifest } from '../src/app/manifest';
-import { type BrandBuild, brandBuildOf, nativeAppIdOf } from '../src/brand/brandBuilds';
+import { type BrandBuild, brandBuildOf, brandBuilds, nativeAppIdOf } from '../src/brand/brandBuilds';
 
 const PROJECT = join(__dirname, '..');
 // The SDK 56 template; without the pin prebuild takes the newest one.
@@ -90,6 +92,15 @@ function plistString(plist: string, key: string): string | undefined {
   return match ? unescapeXml(match[1]) : undefined;
 }
 
+/** Width, height and colour type from a PNG's header (IHDR, the first chunk). */
+function pngHeader(png: Buffer): { width: number; height: number; colorType: number } {
+  assert.equal(png.toString('latin1', 12, 16), 'IHDR', 'a PNG file');
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), colorType: png[25] };
+}
+
+// PNG colour types 4 and 6 carry an alpha channel.
+const HAS_ALPHA = new Set([4, 6]);
+
 type PerPlatform = { android: string | undefined; ios: string | undefined };
 
 type NativeBuild = {
@@ -100,13 +111,20 @@ type NativeBuild = {
   mainComponent: string | undefined;
   iosModuleName: string | undefined;
   androidIcon: Buffer;
+  /** The adaptive icon's layers, and its foreground picture at the largest density. */
+  adaptiveIcon: string | undefined;
+  adaptiveForeground: Buffer;
   iosIcon: Buffer;
+  /** What the phone's light or dark mode sets on Android (iOS reads it from Info.plist). */
+  interfaceStyle: PerPlatform;
+  /** The config plugins' warnings printed by prebuild. */
+  warnings: string[];
   linkedOn: { android: boolean; apple: boolean };
 };
 
 async function prebuild(build: BrandBuild): Promise<NativeBuild> {
   const root = projectCopy(`native-${build.key}`);
-  await run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
+  const printed = await run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
     cwd: root,
     env: { EXPO_PUBLIC_BRAND_KEY: build.key },
   });
@@ -123,6 +141,7 @@ async function prebuild(build: BrandBuild): Promise<NativeBuild> {
   );
   const appCodeResource = /^@string\/(.+)$/.exec(metaData.get(nativeNames.ANDROID_META_DATA) ?? '');
   const label = /<application [^>]*android:label="@string\/([^"]+)"/.exec(manifest);
+  const mipmaps = join(app, 'src', 'main', 'res');
   const javaFolder = join(app, 'src', 'main', 'java', ...nativeAppIdOf(build.key).split('.'));
 
   const iosFolder = readdirSync(join(root, 'ios'))
@@ -162,7 +181,21 @@ async function prebuild(build: BrandBuild): Promise<NativeBuild> {
       read(javaFolder, 'MainActivity.kt'),
     )?.[1],
     iosModuleName: /withModuleName: "([^"]*)"/.exec(read(root, 'ios', iosFolder, 'AppDelegate.swift'))?.[1],
-    androidIcon: readFileSync(join(app, 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.webp')),
+    androidIcon: readFileSync(join(mipmaps, 'mipmap-xxxhdpi', 'ic_launcher.webp')),
+    adaptiveIcon: (() => {
+      try {
+        return read(mipmaps, 'mipmap-anydpi-v26', 'ic_launcher.xml');
+      } catch {
+        return undefined;
+      }
+    })(),
+    adaptiveForeground: readFileSync(join(mipmaps, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')),
+    interfaceStyle: {
+      android: androidString(strings, 'expo_system_ui_user_interface_style'),
+      ios: plistString(plist, 'UIUserInterfaceStyle'),
+    },
+    // The Expo CLI prints each one on a line of its own, after "»".
+    warnings: printed.split('\n').filter((line) => line.trimStart().startsWith('»')),
     iosIcon: readFileSync(
       join(root, 'ios', iosFolder, 'Images.xcassets', 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png'),
     ),
@@ -231,6 +264,18 @@ describe('brand builds', { concurrency: true }, () => {
     assert.ok(swift.includes(`"${nativeNames.IOS_INFO_KEY}"`), 'the Swift module reads the Info.plist key');
   });
 
+  test('every brand’s icon is drawn at the stores’ 1024 x 1024, without an alpha channel', () => {
+    const wrong = brandBuilds
+      .map((build) => {
+        const header = pngHeader(readFileSync(join(PROJECT, 'src', 'assets', build.folder, 'app-icon.png')));
+        return { folder: build.folder, ...header };
+      })
+      .filter(
+        ({ width, height, colorType }) => width !== 1024 || height !== 1024 || HAS_ALPHA.has(colorType),
+      );
+    assert.deepEqual(wrong, []);
+  });
+
   test(
     'prebuild writes each brand’s key, name, identity and icon into both native projects',
     { timeout: EXPO_TIMEOUT },
@@ -249,7 +294,21 @@ describe('brand builds', { concurrency: true }, () => {
         assert.equal(native.mainComponent, appManifest.name);
         assert.equal(native.iosModuleName, appManifest.name);
         assert.deepEqual(native.linkedOn, { android: true, apple: true });
+        // The launcher masks the brand's whole icon, whose initials sit inside every mask.
+        assert.match(
+          native.adaptiveIcon ?? 'none',
+          /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/,
+        );
+        assert.deepEqual(pngHeader(native.iosIcon), { width: 1024, height: 1024, colorType: 2 });
+        // Android's native screens, system bars and dialogs follow the phone's light or dark mode, as on iOS.
+        assert.deepEqual(native.interfaceStyle, { android: 'automatic', ios: 'Automatic' });
+        assert.deepEqual(native.warnings, []);
       }
+      assert.notDeepEqual(
+        oceano.adaptiveForeground,
+        andes.adaptiveForeground,
+        'each brand has its own adaptive icon',
+      );
       assert.notDeepEqual(oceano.androidIcon, andes.androidIcon, 'each brand has its own launcher icon');
       assert.notDeepEqual(oceano.iosIcon, andes.iosIcon, 'each brand has its own app icon');
     },
