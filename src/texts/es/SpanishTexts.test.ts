@@ -118,9 +118,9 @@ describe('SpanishTexts', () => {
     expect(keyPaths(SpanishTexts[ns as keyof typeof SpanishTexts])).toEqual(keys.trim().split(/\s+/));
   });
 
-  it('holds 227 keys, each a non-empty text one group deep at most', () => {
+  it('holds 229 keys, each a non-empty text one group deep at most', () => {
     const texts = allTexts();
-    expect(texts).toHaveLength(227);
+    expect(texts).toHaveLength(229);
     for (const [fullKey, text] of texts) {
       expect({ fullKey, type: typeof text, empty: text === '' }).toEqual({
         fullKey,
