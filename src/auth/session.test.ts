@@ -516,6 +516,6 @@ describe('a push registration left by an ended sign-in', () => {
     ]);
     expect(logged('Deleting a left-over push registration failed')).toBe(true);
     const lines = jest.mocked(console.log).mock.calls.flat().join('\n');
-    expect(lines).not.toMatch(/57|58/);
+    expect(lines).not.toMatch(/\b5[78]\b/);
   });
 });

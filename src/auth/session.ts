@@ -30,10 +30,10 @@ export type AuthDispatch = (action: AuthAction) => void;
 /** Where the app goes once a sign-in or a sign-out is done. */
 export type SignInMoves = { signedIn: () => void; signedOut: () => void };
 
-function parseUser(stored: string | null): UserRecord | null {
-  if (!stored) return null;
+function parseUser(text: string | null): UserRecord | null {
+  if (!text) return null;
   try {
-    const data: unknown = JSON.parse(stored);
+    const data: unknown = JSON.parse(text);
     return isRecord(data) ? userRecordOf(data) : null;
   } catch {
     return null;
