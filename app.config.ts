@@ -15,6 +15,10 @@ const { brandBuildOf, nativeAppIdOf } = tsx.require(
   './src/brand/brandBuilds',
   __filename,
 ) as typeof import('./src/brand/brandBuilds');
+const { serviceAddressProblem } = tsx.require(
+  './src/serviceAddress',
+  __filename,
+) as typeof import('./src/serviceAddress');
 
 /**
  * The native projects start the root component under Expo's default name, "main"; the entry point
@@ -47,7 +51,17 @@ function replaceOnce(contents: string, pattern: RegExp, replacement: string, wha
   return contents.replace(pattern, replacement);
 }
 
+/** An address the bundle would refuse stops the build here, before anything is bundled. */
+function checkServiceAddress(): void {
+  const address = process.env.EXPO_PUBLIC_API_BASE_URL;
+  // Unset, the bundle takes the demo service's address on this machine.
+  if (!address) return;
+  const problem = serviceAddressProblem('EXPO_PUBLIC_API_BASE_URL', address);
+  if (problem) throw new Error(problem);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkServiceAddress();
   const brand = brandBuildOf(process.env.EXPO_PUBLIC_BRAND_KEY);
   const appId = nativeAppIdOf(brand.key);
   const icon = `./src/assets/${brand.folder}/app-icon.png`;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DEFAULT_BRAND_KEY } from './brand/brandBuilds';
+import { API_PATH_SUFFIX, serviceAddressProblem } from './serviceAddress';
 
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* variables into the bundle when it is
@@ -38,7 +39,7 @@ function doorIdentity(name: string, id: string | undefined, uuid: string | undef
   return { id: id as string, uuid: uuid as string };
 }
 
-export const API_PATH_SUFFIX = 'api-rest/api/';
+export { API_PATH_SUFFIX };
 
 export const config: BuildConfig = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || `${demoOrigin}/api-rest/api/`,
@@ -58,6 +59,6 @@ export const config: BuildConfig = {
   ),
 };
 
-if (!config.apiBaseUrl.endsWith(API_PATH_SUFFIX)) {
-  throw new Error(`EXPO_PUBLIC_API_BASE_URL must end in "${API_PATH_SUFFIX}": ${config.apiBaseUrl}`);
-}
+// The same rule stops the build in app.config.ts; this one also covers the defaults.
+const addressProblem = serviceAddressProblem('EXPO_PUBLIC_API_BASE_URL', config.apiBaseUrl);
+if (addressProblem) throw new Error(addressProblem);

@@ -17,6 +17,10 @@ const onNotice = jest.fn<void, [string]>();
 const onUnauthorized = jest.fn<void, []>();
 const notices = () => onNotice.mock.calls.map(([message]) => message);
 
+// Token writes run in turn: a renewal that stores nothing, queued after the one under test,
+// settles once that one has.
+const tokenWritesSettled = () => storeRenewedToken(null, 'nada');
+
 beforeEach(async () => {
   secureEntries.clear();
   await AsyncStorage.clear();
@@ -45,10 +49,6 @@ describe('the sign-in token', () => {
     // A credential: never beside the other stored values.
     expect(await AsyncStorage.getItem('token')).toBeNull();
   });
-
-  // Token writes run in turn: a renewal that stores nothing, queued after the one under test,
-  // settles once that one has.
-  const tokenWritesSettled = () => storeRenewedToken(null, 'nada');
 
   it.each([
     ['after a sign-out', null],
@@ -265,6 +265,29 @@ describe('failures', () => {
       expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual(kept),
     );
     expect(notices()).toEqual([]);
+  });
+
+  it("a late 401 to a request of the previous user leaves the next user's sign-in alone", async () => {
+    await saveToken('de-luis');
+    let answer: (refusal: { status: number; body: unknown }) => void = () => undefined;
+    server.on('GET', 'chat/salas', () => new Promise((done) => (answer = done)));
+    const late = apiClient.get('chat/salas').catch((e: unknown) => e);
+    await server.waitFor('GET', 'chat/salas');
+
+    // Luis signs out and Ana signs in before his request is answered.
+    await removeToken();
+    await saveToken('de-ana');
+    const anasSignIn = { user: '{"id":8}', imgProfile: 'iVBOR', 'token-push-client': 'push' };
+    await AsyncStorage.multiSet(Object.entries(anasSignIn));
+    answer({ status: 401, body: { error: 'Sesión expirada' } });
+
+    expect(statusOf(await late)).toBe(401);
+    await tokenWritesSettled();
+    expect(await readToken()).toBe('de-ana');
+    expect(Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual(
+      anasSignIn,
+    );
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('without an answer logs "Network error" and fails with no answer', async () => {

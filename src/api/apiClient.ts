@@ -4,6 +4,7 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
   type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
 } from 'axios';
 
@@ -11,7 +12,7 @@ import { config } from '../config';
 import { log, logFailure } from '../platform/log';
 import { isRecord } from './parse';
 import { IMG_PROFILE_KEY, PUSH_TOKEN_KEY, USER_KEY } from './storageKeys';
-import { readToken, removeToken, storeRenewedToken } from './tokenStore';
+import { readToken, storeRenewedToken, whileTokenIs } from './tokenStore';
 
 /** A scalar as the service takes it in a query or a form; none-valued fields are not sent at all. */
 export type FieldValue = string | number | boolean | null | undefined;
@@ -137,17 +138,32 @@ export function configureClient(given: ClientHandlers): void {
 }
 
 /**
- * What a 401 does: the stored sign-in goes (without waiting for the removals) and the shell moves to
- * the sign-in screen. The sign-in state in memory stays as it is; the next sign-in replaces it.
- * Requests that go around the client (the profile-photo upload) end a refused sign-in this way too.
+ * What a 401 does: the stored sign-in goes and the shell moves to the sign-in screen. The sign-in
+ * state in memory stays as it is; the next sign-in replaces it. Only a 401 to a request that went
+ * out with the token stored now counts: a late one, sent for a sign-in that has ended since, would
+ * otherwise sign out whoever signed in after it. Requests that go around the client (the
+ * profile-photo upload) end a refused sign-in this way too, passing the token they were sent with.
+ * Resolves once it is done; a store that fails is only logged.
  */
-export function endStoredSignIn(): void {
+export async function endStoredSignIn(sentWith: string | null): Promise<void> {
   const removeStored = logFailure('Removing the stored sign-in failed');
-  AsyncStorage.removeItem(PUSH_TOKEN_KEY).catch(removeStored);
-  removeToken().catch(removeStored);
-  for (const key of [USER_KEY, IMG_PROFILE_KEY]) AsyncStorage.removeItem(key).catch(removeStored);
-  handlers.onUnauthorized();
+  try {
+    await whileTokenIs(sentWith, async (turn) => {
+      await Promise.all([
+        AsyncStorage.removeItem(PUSH_TOKEN_KEY).catch(removeStored),
+        turn.removeToken().catch(removeStored),
+        ...[USER_KEY, IMG_PROFILE_KEY].map((key) => AsyncStorage.removeItem(key).catch(removeStored)),
+      ]);
+      handlers.onUnauthorized();
+    });
+  } catch (failure) {
+    logFailure('Reading the token failed')(failure);
+  }
 }
+
+/** The "auth-token" a request went out with; none when it went without. */
+const tokenSentWith = (request: InternalAxiosRequestConfig | undefined): string | null =>
+  headerText(request?.headers, 'auth-token') || null;
 
 const http = axios.create({
   baseURL: config.apiBaseUrl,
@@ -174,20 +190,22 @@ http.interceptors.response.use(
   (response) => {
     const renewed = headerText(response.headers, 'auth-token');
     if (renewed) {
-      const sentWith = headerText(response.config.headers, 'auth-token') || null;
-      storeRenewedToken(sentWith, renewed).catch(logFailure('Storing the renewed token failed'));
+      storeRenewedToken(tokenSentWith(response.config), renewed).catch(
+        logFailure('Storing the renewed token failed'),
+      );
     }
     const success = noticeText(response.headers, 'success');
     if (success) handlers.onNotice(success);
     return response;
   },
-  (failure: unknown) => {
+  async (failure: unknown) => {
     if (axios.isAxiosError(failure) && !failure.response) {
       log.info('Network error:', describeFailure(failure));
     } else if (axios.isAxiosError(failure) && failure.response) {
       const { response } = failure;
       if (response.status === 401) {
-        endStoredSignIn();
+        // The caller hears of the failure once the stored sign-in is gone.
+        await endStoredSignIn(tokenSentWith(failure.config));
       } else {
         const message = serviceErrorOf(failure);
         for (const notice of NOTICE_HEADERS) {

@@ -14,6 +14,7 @@ import { getDeviceFacts } from '../platform/device';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useThemeStyles } from '../ui/theme';
 import { showLocalNotification, toastConfig } from '../ui/toast';
+import { ErrorBoundary } from './ErrorBoundary';
 import { createAppStateHandler } from './foreground';
 import { MainNavigator } from './MainNavigator';
 import { appManifest } from './manifest';
@@ -65,19 +66,23 @@ export default function App(): React.ReactElement {
     return () => subscription.remove();
   }, [firstAppState]);
 
+  // Whatever fails to draw outside the signed-in screens: drawing everything again starts from the
+  // stored sign-in, which leads to the home, or to the sign-in screen when there is none.
   return (
-    <SafeAreaProvider>
-      <AuthProvider moves={signInMoves}>
-        <RootView>
-          <StatusBarStrip />
-          <NavigationContainer ref={navigationRef} theme={DarkTheme} documentTitle={documentTitle}>
-            <PushNotification />
-            <MainNavigator />
-          </NavigationContainer>
-          <Toast config={toastConfig} />
-        </RootView>
-      </AuthProvider>
-    </SafeAreaProvider>
+    <ErrorBoundary holds="the app">
+      <SafeAreaProvider>
+        <AuthProvider moves={signInMoves}>
+          <RootView>
+            <StatusBarStrip />
+            <NavigationContainer ref={navigationRef} theme={DarkTheme} documentTitle={documentTitle}>
+              <PushNotification />
+              <MainNavigator />
+            </NavigationContainer>
+            <Toast config={toastConfig} />
+          </RootView>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
 

@@ -11,9 +11,10 @@ import { PasswordRecoveryScreen } from '../login/PasswordRecoveryScreen';
 import { stackScreenOptions } from '../ui/stackHeader';
 import { rootGradient, useThemeStyles } from '../ui/theme';
 import { BackToLoginButton } from './BackToLoginButton';
+import { ErrorBoundary } from './ErrorBoundary';
 import { LoadingScreen } from './LoadingScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootRouteName, RootStackParamList } from './navigation';
+import { resetToHome, type RootRouteName, type RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,6 +65,15 @@ function PasswordRecoveryHeader(): React.ReactElement {
   );
 }
 
+/** The signed-in screens: one that fails to draw leaves the way back to the home. */
+function SignedInScreens(): React.ReactElement {
+  return (
+    <ErrorBoundary holds="the signed-in screens" goHome={resetToHome}>
+      <MainTabNavigator />
+    </ErrorBoundary>
+  );
+}
+
 function RootStack({ firstRoute }: { firstRoute: RootRouteName }): React.ReactElement {
   // Taken once: later sign-ins and sign-outs move between the routes themselves.
   const [initialRouteName] = useState(firstRoute);
@@ -81,7 +91,7 @@ function RootStack({ firstRoute }: { firstRoute: RootRouteName }): React.ReactEl
         component={PasswordRecoveryScreen}
         options={{ headerShown: true, header: () => <PasswordRecoveryHeader /> }}
       />
-      <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
+      <Stack.Screen name="MainTabNavigator" component={SignedInScreens} />
     </Stack.Navigator>
   );
 }

@@ -61,3 +61,13 @@ export function resetRoot(name: 'LoginScreen' | 'MainTabNavigator'): void {
   if (shown?.length === 1 && shown[0].name === name) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
+
+/**
+ * Shows the home afresh: the tab bar on its first screen, with nothing of what was drawn under it
+ * before (resetRoot keeps a tab bar that is already the only route as it stands). Does nothing
+ * before the navigation is ready.
+ */
+export function resetToHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainTabNavigator' }] }));
+}

@@ -1,7 +1,8 @@
 // The sign-in's own service calls.
-import { apiClient } from '../api/apiClient';
+import { apiClient, statusOf } from '../api/apiClient';
+import { log, messageOf } from '../platform/log';
 import { call, ignoreBody, type Outcome } from '../api/call';
-import { plainText, record, ShapeError } from '../api/parse';
+import { plainText, record, ShapeError, text, type Fields } from '../api/parse';
 import { pathSegment } from '../api/pathSegment';
 import type { UserRecord } from './types';
 
@@ -19,9 +20,22 @@ export type LoginRequest = {
   app: string;
 };
 
+/**
+ * The user record as it came, whole, with the fields that screens show read as text: a name that
+ * came as a number, or an address that came as a record, would break every screen that shows it,
+ * and being stored, at every start again. Other fields pass through unread.
+ */
+export function userRecordOf(fields: Fields): UserRecord {
+  const user: UserRecord = { ...fields };
+  for (const name of ['nombre', 'apellido', 'email'] as const) {
+    if (name in fields) user[name] = text(fields[name]);
+  }
+  return user;
+}
+
 /** The user record as it came, whole; it counts only with a token. */
 function readUser(data: unknown): UserRecord & { token: string } {
-  const user = record(data, 'a user record') as UserRecord;
+  const user = userRecordOf(record(data, 'a user record'));
   if (typeof user.token !== 'string' || user.token === '')
     throw new ShapeError('a user record without a token');
   return user as UserRecord & { token: string };
@@ -52,4 +66,20 @@ export function deletePushRegistration(registrationId: string | null): Promise<O
       ),
     ignoreBody,
   );
+}
+
+/**
+ * Deletes a registration that an ended sign-in left on this phone. Best effort: the outcome is
+ * logged by its status alone, never with the registration's id.
+ */
+export async function deleteLeftOverRegistration(registrationId: string): Promise<void> {
+  try {
+    await apiClient.delete(`usuarioTokenPush/${pathSegment(registrationId)}`);
+  } catch (failure) {
+    const status = statusOf(failure);
+    log.info(
+      'Deleting a left-over push registration failed:',
+      status === null ? messageOf(failure) || 'no answer' : String(status),
+    );
+  }
 }

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { closedBaseUrl, withApiTestServer } from '../../test/httpServer';
-import { setApiBaseUrl } from '../api/apiClient';
+import { closedBaseUrl, withApiTestServer, type StubAnswer } from '../../test/httpServer';
+import { apiClient, setApiBaseUrl } from '../api/apiClient';
 import { readToken, saveToken } from '../api/tokenStore';
 import { DEFAULT_THEME } from '../brand';
 import * as push from '../platform/push';
@@ -93,6 +93,18 @@ describe('restoreSession', () => {
     if (user) await AsyncStorage.setItem('user', user);
     await restoreSession(dispatch);
     expect(actions).toEqual([{ type: 'notAuthenticated' }]);
+  });
+
+  it.each([
+    ['a number for a name', { nombre: 5 }, { nombre: '5' }],
+    ['a record for an address', { email: { valor: 'ana@b.c' } }, { email: '' }],
+    ['a list for a last name', { apellido: ['Paz'] }, { apellido: '' }],
+    ['none for a name', { nombre: null }, { nombre: '' }],
+  ])('reads the shown fields of a stored record as text: %s', async (_case, given, read) => {
+    await saveToken('tok-guardado');
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 7, plan: { x: 1 }, ...given }));
+    await restoreSession(dispatch);
+    expect(stateAfter().user).toEqual({ id: 7, plan: { x: 1 }, token: 'tok-guardado', ...read });
   });
 
   it('removes a token left without a user record, so the next sign-in goes without it', async () => {
@@ -384,6 +396,40 @@ describe('logOut', () => {
     expect(moves.signedOut).toHaveBeenCalledTimes(1);
   });
 
+  it('ends on the phone within the time limit when the DELETE never answers', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    // Only the clock is held: the DELETE still travels.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await AsyncStorage.setItem('token-push-client-id', '57');
+      server.on('DELETE', 'usuarioTokenPush/57', () => new Promise((answer) => (release = answer)));
+      const signingOut = logOut(dispatch, moves);
+      await server.waitFor('DELETE', 'usuarioTokenPush/57');
+
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_READ_MS - 1);
+      expect(moves.signedOut).not.toHaveBeenCalled();
+      expect(await readToken()).toBe('tok-1');
+
+      await jest.advanceTimersByTimeAsync(1);
+      await signingOut;
+      expect(moves.signedOut).toHaveBeenCalledTimes(1);
+      expect(stateAfter(signedIn).status).toBe('not-authenticated');
+      expect(await readToken()).toBeNull();
+      // The registration may still be there: the next sign-in deletes it.
+      expect(await stored()).toEqual({ ...survivors, 'token-push-client-id': '57' });
+    } finally {
+      jest.useRealTimers();
+      // The stalled answer comes at last; it changes nothing, and is only logged.
+      release({ status: 500, body: { error: 'x' } });
+      await waitFor(() =>
+        expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+          'Deleting the push registration failed:',
+          expect.stringContaining(': 500'),
+        ),
+      );
+    }
+  });
+
   it.each([
     ['refused', 500],
     ['refused as expired', 401],
@@ -401,4 +447,75 @@ describe('logOut', () => {
       expect(moves.signedOut).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('a push registration left by an ended sign-in', () => {
+  const otherUser = { ...record, id: 8, token: 'tok-2', nombre: 'Luis' };
+
+  beforeEach(async () => {
+    // Ana is signed in on this phone, registered as "57".
+    await saveToken('tok-1');
+    await AsyncStorage.multiSet([
+      ['user', '{"id":7}'],
+      ['token-push-client', 'push-1'],
+      ['token-push-client-id', '57'],
+    ]);
+    server.on('POST', 'usuario/loginapp', { body: otherUser });
+    server.on('POST', 'usuarioTokenPush', { body: '58' });
+  });
+
+  const endings: [string, () => Promise<void>][] = [
+    [
+      'by a sign-out whose DELETE failed',
+      async () => {
+        server.on('DELETE', 'usuarioTokenPush/57', { status: 500, body: { error: 'x' } });
+        await logOut(dispatch, moves);
+      },
+    ],
+    [
+      'by a 401, which sends no DELETE',
+      async () => {
+        server.on('GET', 'chat/salas', { status: 401, body: { error: 'Sesión expirada' } });
+        await apiClient.get('chat/salas').catch(() => undefined);
+        await waitFor(async () => expect(await readToken()).toBeNull());
+      },
+    ],
+  ];
+
+  it.each(endings)(
+    'ended %s is deleted by the next sign-in before the new one is stored',
+    async (_case, end) => {
+      await end();
+      server.reset();
+      server.on('POST', 'usuario/loginapp', { body: otherUser });
+      server.on('POST', 'usuarioTokenPush', { body: '58' });
+      server.on('DELETE', 'usuarioTokenPush/57', {});
+
+      await signIn(dispatch, credentials, moves);
+      await registrationStored();
+
+      expect(server.requests.map((r) => [r.method, r.path, r.headers['auth-token']])).toEqual([
+        ['POST', 'usuario/loginapp', undefined],
+        ['POST', 'usuarioTokenPush', 'tok-2'],
+        ['DELETE', 'usuarioTokenPush/57', 'tok-2'],
+      ]);
+      expect(await AsyncStorage.getItem('token-push-client-id')).toBe('58');
+    },
+  );
+
+  it('is only logged, without its id, when the service will not delete it', async () => {
+    await endings[1][1]();
+    server.on('DELETE', 'usuarioTokenPush/57', { status: 404, body: { error: 'No encontrado' } });
+
+    await signIn(dispatch, credentials, moves);
+    await registrationStored();
+
+    expect(await AsyncStorage.multiGet(['token-push-client', 'token-push-client-id'])).toEqual([
+      ['token-push-client', 'push-1'],
+      ['token-push-client-id', '58'],
+    ]);
+    expect(logged('Deleting a left-over push registration failed')).toBe(true);
+    const lines = jest.mocked(console.log).mock.calls.flat().join('\n');
+    expect(lines).not.toMatch(/\b5[78]\b/);
+  });
 });

@@ -15,7 +15,14 @@ import { DEFAULT_THEME } from '../brand';
 import { getDeviceFacts } from '../platform/device';
 import { logFailure } from '../platform/log';
 import { getDevicePushToken } from '../platform/push';
-import { deletePushRegistration, postLogin, postPushToken, type LoginRequest } from './api';
+import {
+  deleteLeftOverRegistration,
+  deletePushRegistration,
+  postLogin,
+  postPushToken,
+  userRecordOf,
+  type LoginRequest,
+} from './api';
 import type { AuthAction, SignInInput, UserRecord } from './types';
 
 export type AuthDispatch = (action: AuthAction) => void;
@@ -27,7 +34,7 @@ function parseUser(text: string | null): UserRecord | null {
   if (!text) return null;
   try {
     const data: unknown = JSON.parse(text);
-    return isRecord(data) ? (data as UserRecord) : null;
+    return isRecord(data) ? userRecordOf(data) : null;
   } catch {
     return null;
   }
@@ -113,7 +120,10 @@ export async function signIn(dispatch: AuthDispatch, input: SignInInput, moves: 
   moves.signedIn();
 }
 
-/** How long the sign-in waits for the device's push token, which some devices never give. */
+/**
+ * How long the sign-in waits for the device's push token, which some devices never give, and how
+ * long the push registration's service calls that something waits for may take.
+ */
 export const PUSH_TOKEN_READ_MS = 10_000;
 
 function withinTimeLimit<T>(reading: Promise<T>, ms: number): Promise<T> {
@@ -133,9 +143,15 @@ export async function registerPushToken(): Promise<{ done: Promise<void> }> {
   const finished = { done: Promise.resolve() };
   let deviceToken: string;
   let registered: string | null;
+  let leftOver: string | null;
   try {
     deviceToken = await withinTimeLimit(getDevicePushToken(), PUSH_TOKEN_READ_MS);
     registered = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
+    // The id and the device token are stored together, and a sign-out or a 401 removes the token.
+    // An id kept without it names a registration that was never deleted: the sign-out's DELETE
+    // failed, or a 401 ended the sign-in without one, and its pushes would reach whoever uses this
+    // phone next.
+    leftOver = registered === null ? await AsyncStorage.getItem(PUSH_REGISTRATION_ID_KEY) : null;
   } catch (failure) {
     logFailure('Reading the push token failed')(failure);
     return finished;
@@ -143,6 +159,12 @@ export async function registerPushToken(): Promise<{ done: Promise<void> }> {
   if (deviceToken === registered) return finished;
   const done = postPushToken(deviceToken).then(async (answer) => {
     if (!answer.ok) return;
+    // Before its id gives way to the new one, which would leave nothing that names it.
+    if (leftOver && leftOver !== answer.value) {
+      await withinTimeLimit(deleteLeftOverRegistration(leftOver), PUSH_TOKEN_READ_MS).catch(
+        logFailure('Deleting a left-over push registration failed'),
+      );
+    }
     try {
       await AsyncStorage.setItem(PUSH_REGISTRATION_ID_KEY, answer.value);
       await AsyncStorage.setItem(PUSH_TOKEN_KEY, deviceToken);
@@ -169,8 +191,14 @@ export async function logOut(dispatch: AuthDispatch, moves: SignInMoves): Promis
   } catch (failure) {
     logFailure('Reading the push registration failed')(failure);
   }
-  // When the DELETE fails the device is signed out all the same; a stored id is tried again next time.
-  const deleted = await deletePushRegistration(registration);
+  // When the DELETE fails the device is signed out all the same: the next sign-in deletes a stored
+  // id. It is waited for only so long, as a sign-out must end on the phone whatever the network does.
+  const deleted = await withinTimeLimit(deletePushRegistration(registration), PUSH_TOKEN_READ_MS).catch(
+    (failure: unknown) => {
+      logFailure('Deleting the push registration failed')(failure);
+      return { ok: false } as const;
+    },
+  );
   if (deleted.ok)
     await removeStored(PUSH_REGISTRATION_ID_KEY, () => AsyncStorage.removeItem(PUSH_REGISTRATION_ID_KEY));
   await removeStored(PUSH_TOKEN_KEY, () => AsyncStorage.removeItem(PUSH_TOKEN_KEY));

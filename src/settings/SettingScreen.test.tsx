@@ -6,8 +6,9 @@ import * as Updates from 'expo-updates';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Image, Linking } from 'react-native';
 
-import { withApiTestServer } from '../../test/httpServer';
+import { withApiTestServer, type StubAnswer } from '../../test/httpServer';
 import { renderScreen } from '../../test/renderScreen';
+import { restoredUser } from '../../test/restoredUser';
 import { configureClient } from '../api/apiClient';
 import { readToken, removeToken, saveToken } from '../api/tokenStore';
 import { config } from '../config';
@@ -86,6 +87,16 @@ describe('SettingScreen', () => {
     await press('Claro');
     expect(await screen.findByRole('button', { name: 'Obscuro' })).toBeTruthy();
     expect(Updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows a stored record whose name came as a number and whose address came as a record', async () => {
+    await AsyncStorage.setItem(
+      'user',
+      JSON.stringify({ id: 7, nombre: 5, apellido: 'Paz', email: { valor: 'ana@b.c' } }),
+    );
+    openSettings({ user: await restoredUser() });
+    expect(screen.getByText('5 Paz')).toBeTruthy();
+    expect(screen.getByText('5P')).toBeTruthy();
   });
 
   it('opens the privacy page, and only logs when it cannot be opened', async () => {
@@ -208,6 +219,35 @@ describe('the new profile photo', () => {
       ['token-push-client', null],
       ['token-push-client-id', '55'],
     ]);
+  });
+
+  it.each([
+    ['with nobody signed in since', null],
+    ['over the next user, signed in before the answer', 'de-luis'],
+  ])('lands nowhere when it answers after "Salir", %s', async (_case, nextUser) => {
+    picked();
+    let accept: (answer: StubAnswer) => void = () => undefined;
+    server.on('POST', UPLOAD, () => new Promise((answer) => (accept = answer)));
+    server.on('DELETE', 'usuarioTokenPush/eliminarPorUsuario', { body: '' });
+    const signedOut = jest.fn();
+    openSettings({ moves: { signedIn: () => undefined, signedOut } });
+    await press('Editar foto de perfil');
+    await server.waitFor('POST', UPLOAD);
+
+    await press('Salir');
+    await waitFor(() => expect(signedOut).toHaveBeenCalledTimes(1));
+    if (nextUser) await saveToken(nextUser);
+    accept({ body: '' });
+    // The picker opens again only once the first photo's upload is over.
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    await waitFor(async () => {
+      await press('Editar foto de perfil');
+      expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(2);
+    });
+
+    expect(await AsyncStorage.getItem('imgProfile')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(await readToken()).toBe(nextUser);
   });
 
   it('sends nothing without a stored token, and nothing happens when the picker is closed', async () => {

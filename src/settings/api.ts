@@ -62,9 +62,14 @@ const upload = axios.create({ validateStatus: () => true, responseType: 'text' }
 
 /**
  * Whether the service took the photo: only a 200 is "accepted". "signed-out": the sign-in had ended
- * (no stored token, or a 401, which ends the stored sign-in as any refused call does).
+ * (no stored token, or a 401, which ends the stored sign-in as any refused call does). `sentWith` is
+ * the token the photo went out with: what follows an accepted photo holds only while it is still the
+ * stored one.
  */
-export type ProfilePhotoAnswer = 'accepted' | 'refused' | 'signed-out';
+export type ProfilePhotoAnswer = {
+  outcome: 'accepted' | 'refused' | 'signed-out';
+  sentWith: string | null;
+};
 
 /**
  * Sends the new profile photo. Without a stored sign-in nothing is sent. The log names the path and
@@ -76,22 +81,23 @@ export async function uploadProfilePicFetch(form: ProfilePhotoUploadRequest): Pr
     token = await readToken();
   } catch (failure) {
     log.info('Reading the token failed:', messageOf(failure));
-    return 'refused';
+    return { outcome: 'refused', sentWith: null };
   }
-  if (!token) return 'signed-out';
+  if (!token) return { outcome: 'signed-out', sentWith: null };
+  const answered = (outcome: ProfilePhotoAnswer['outcome']) => ({ outcome, sentWith: token });
   try {
     const body = await fileForm('file', form.file, { tipo: form.tipo });
     // A browser swaps the bare type for one that names the form's boundary.
     const answer = await upload.post(apiBaseUrl() + UPLOAD_PATH, body, {
       headers: { 'auth-token': token, Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     });
-    if (answer.status === 200) return 'accepted';
+    if (answer.status === 200) return answered('accepted');
     log.info('Uploading the profile photo failed:', `POST ${UPLOAD_PATH}: ${answer.status}`);
-    if (answer.status !== 401) return 'refused';
-    endStoredSignIn();
-    return 'signed-out';
+    if (answer.status !== 401) return answered('refused');
+    await endStoredSignIn(token);
+    return answered('signed-out');
   } catch (failure) {
     log.info('Uploading the profile photo failed:', describeFailure(failure));
-    return 'refused';
+    return answered('refused');
   }
 }

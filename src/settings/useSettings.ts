@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthActions, useThemeSetting } from '../auth/AuthContext';
 import { IMG_PROFILE_KEY, THEME_KEY } from '../api/storageKeys';
+import { whileTokenIs } from '../api/tokenStore';
 import type { Theme } from '../auth/types';
 import { config } from '../config';
 import { showAlert } from '../platform/alert';
@@ -44,16 +45,19 @@ export function useProfilePhoto(): { updateProfilePic: () => Promise<void>; uplo
         tipo: type,
       });
       // An ended sign-in leads to the sign-in screen, which says nothing either for any other call.
-      if (answer === 'signed-out') return;
-      if (answer === 'refused') {
+      if (answer.outcome === 'signed-out') return;
+      if (answer.outcome === 'refused') {
         tellFailure();
         return;
       }
-      if (!photo.base64) return;
-      changeImgProfile(photo.base64);
-      await AsyncStorage.setItem(IMG_PROFILE_KEY, photo.base64).catch(
-        logFailure('Storing the profile picture failed'),
-      );
+      const picture = photo.base64;
+      if (!picture) return;
+      // A photo that answers after "Salir" belongs to a sign-in that has ended: it must show neither
+      // in memory nor in the store, where the next user would get it.
+      await whileTokenIs(answer.sentWith, async () => {
+        changeImgProfile(picture);
+        await AsyncStorage.setItem(IMG_PROFILE_KEY, picture);
+      }).catch(logFailure('Storing the profile picture failed'));
     });
   };
 

@@ -45,7 +45,8 @@ const expectedKeys: Record<string, string> = {
     alerts.alert_no_data_found alerts.alert_data_not_completed alerts.alert_title
     body_parts.neck_lbl body_parts.shoulders_lbl body_parts.chest_lbl body_parts.arms_lbl
     body_parts.forearm_lbl body_parts.waist_lbl body_parts.hip_lbl body_parts.thigh_lbl
-    body_parts.calf_lbl greets.sleep greets.morning greets.afternoon greets.evening`,
+    body_parts.calf_lbl drawing_failed.message drawing_failed.back_home greets.sleep greets.morning
+    greets.afternoon greets.evening`,
   workoutScreen: `
     new_workout.date_lbl new_workout.set_lbl new_workout.rep_lbl new_workout.weight_lbl
     new_workout.report_injury_lbl new_workout.report_injury_desc new_workout.video_lbl
@@ -117,9 +118,9 @@ describe('SpanishTexts', () => {
     expect(keyPaths(SpanishTexts[ns as keyof typeof SpanishTexts])).toEqual(keys.trim().split(/\s+/));
   });
 
-  it('holds 227 keys, each a non-empty text one group deep at most', () => {
+  it('holds 229 keys, each a non-empty text one group deep at most', () => {
     const texts = allTexts();
-    expect(texts).toHaveLength(227);
+    expect(texts).toHaveLength(229);
     for (const [fullKey, text] of texts) {
       expect({ fullKey, type: typeof text, empty: text === '' }).toEqual({
         fullKey,

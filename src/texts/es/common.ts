@@ -17,6 +17,10 @@ export const common = {
     thigh_lbl: 'Muslo',
     calf_lbl: 'Pantorrilla',
   },
+  drawing_failed: {
+    message: 'Algo salió mal al mostrar esta pantalla.',
+    back_home: 'Volver al inicio',
+  },
   greets: {
     sleep: 'Que descanses!',
     morning: 'Buenos días',
