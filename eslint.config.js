@@ -1,7 +1,15 @@
 const { defineConfig } = require('eslint/config');
 
 // The layers, leaf to root: each may import only the ones before it.
-const leaves = ['src/platform', 'src/config.ts', 'src/texts', 'src/brand', 'src/utils', 'src/assets'];
+const leaves = [
+  'src/platform',
+  'src/config.ts',
+  'src/serviceAddress.ts',
+  'src/texts',
+  'src/brand',
+  'src/utils',
+  'src/assets',
+];
 const lowerLayers = ['src/api', 'src/auth', 'src/ui', 'src/app'];
 // Any other folder under src/ is a feature, listed or not.
 const features = require('node:fs')
