@@ -89,8 +89,7 @@ export function loadCoachingDetails(): Promise<Outcome<CoachingDetails>> {
  * card shows what was sent.
  */
 function readRatingAnswer(data: unknown, sent: number): CoachingRating {
-  if (data === undefined || data === null || data === '') return { calificacion: sent };
-  const given = num(record(data, 'the rating').calificacion);
+  const given = num(recordOrEmpty(data, 'the rating').calificacion);
   return { calificacion: given ?? sent };
 }
 

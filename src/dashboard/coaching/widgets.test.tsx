@@ -86,6 +86,22 @@ describe('on a device at UTC-3', () => {
       expect(glyph()).toBe('gold star');
     });
 
+    // The service took the rating whatever its answer says of it: the card shows what was sent.
+    it.each([
+      ['an empty body', { status: 200, body: '' }],
+      ['a JSON null', { status: 200, headers: { 'Content-Type': 'application/json' }, body: 'null' }],
+      ['a record without the rating', { status: 200, body: { calificacion: null } }],
+    ])('takes %s as the rating sent', async (_case, answer) => {
+      const coaching = coachingOf();
+      server.on('PUT', 'asesoria/calificar', answer);
+      draw(<RatingWrapper asesoria={coaching} />);
+      await tap();
+      await press('Enviar');
+      await waitFor(() => expect(screen.queryByText('¡Contanos tú experiencia!')).toBeNull());
+      expect(glyph()).toBe('gold star');
+      expect(coaching.calificacion).toEqual({ calificacion: 4.5 });
+    });
+
     it('on a rated service is gold and opens nothing', async () => {
       draw(<RatingWrapper asesoria={coachingOf({ calificacion: { calificacion: 3 } })} />);
       expect(glyph()).toBe('gold star');
