@@ -102,8 +102,9 @@ export function rateCoaching(rating: CoachingRatingRequest): Promise<Outcome<Coa
   );
 }
 
+/** An empty settings answer names no requirements: the controls are still there to show. */
 function readRequirements(data: unknown): ControlRequirements | null {
-  const answer = record(data, 'the control settings');
+  const answer = recordOrEmpty(data, 'the control settings');
   const required = answer.controlesRequeridos;
   if (!isRecord(required)) return null;
   return {
