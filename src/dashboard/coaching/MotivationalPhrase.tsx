@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { ModalDialog } from '../../ui/ModalDialog';
 import { styles as darkStyles } from '../../ui/theme';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { getRandomGradient, getShortedText, type Gradient } from '../../utils';
 import { getMotivationalPhrase } from './api';
 import { readStoredPhrase, storePhrase, type StoredPhrase } from './phraseStore';
@@ -40,15 +41,13 @@ export function MotivationalPhrase({
   // The system's heaviest weight stands in until the display face has loaded.
   const face = useDisplayFont() ? { fontFamily: DISPLAY_FONT } : looks.display;
 
+  const mounted = useMountedRef();
+
   useEffect(() => {
-    let mounted = true;
     void phraseForToday(idProfesional).then((found) => {
-      if (mounted && found) setShown(found);
+      if (mounted.current && found) setShown(found);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [idProfesional]);
+  }, [idProfesional, mounted]);
 
   if (!shown) return null;
   const { phrase, colors } = shown;
@@ -71,9 +70,13 @@ export function MotivationalPhrase({
       </Pressable>
       <ModalDialog visible={open} onClose={() => setOpen(false)} testID="phrase-dialog">
         <Text style={darkStyles.textTertiary}>{LABEL}</Text>
+        {/* As the shared dialog panel: never taller than the window, so the close glyph stays in
+            it, and a long phrase scrolls. */}
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
-          <Text style={[darkStyles.textPrimary, face, looks.centred]}>{`"${whole}"`}</Text>
-          <Text style={[darkStyles.textTertiary, looks.author]}>{phrase.autor}</Text>
+          <ScrollView contentContainerStyle={looks.panelContent} testID="phrase-dialog-text">
+            <Text style={[darkStyles.textPrimary, face, looks.centred]}>{`"${whole}"`}</Text>
+            <Text style={[darkStyles.textTertiary, looks.author]}>{phrase.autor}</Text>
+          </ScrollView>
         </LinearGradient>
       </ModalDialog>
     </>
@@ -94,7 +97,16 @@ const looks = StyleSheet.create({
   },
   label: { color: 'white', fontSize: 15, marginBottom: 10 },
   phrase: { color: 'white', fontSize: 17 },
-  panel: { width: '100%', maxWidth: 500, borderRadius: 15, padding: 25, marginTop: 10 },
+  panel: {
+    width: '100%',
+    maxWidth: 500,
+    maxHeight: '80%',
+    flexShrink: 1,
+    borderRadius: 15,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  panelContent: { padding: 25 },
   display,
   centred: { textAlign: 'center' },
   author: { textAlign: 'right', marginTop: 15 },
