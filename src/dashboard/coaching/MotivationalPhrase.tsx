@@ -7,12 +7,15 @@ import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { ModalDialog } from '../../ui/ModalDialog';
 import { styles as darkStyles } from '../../ui/theme';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { getRandomGradient, getShortedText, type Gradient } from '../../utils';
+import { getRandomGradient, getShortedText, readableGradient, type Gradient } from '../../utils';
 import { getMotivationalPhrase } from './api';
 import { readStoredPhrase, storePhrase, type StoredPhrase } from './phraseStore';
 
 const LABEL = 'Frase del dia';
 const SHOWN_LENGTH = 70;
+const BOX_TEXT = 'white';
+/** What the dialog writes on its panel: the phrase, and the author in a fainter grey. */
+const PANEL_TEXTS = [darkStyles.textPrimary.color, darkStyles.textTertiary.color];
 
 /**
  * Today's phrase from the device, else one fetched for the professional and kept for the rest of
@@ -51,6 +54,10 @@ export function MotivationalPhrase({
 
   if (!shown) return null;
   const { phrase, colors } = shown;
+  // The palette holds pale colours too: where the white text would not read on one, it is drawn
+  // darker. The stored pair stays the palette's own.
+  const boxColors = readableGradient(colors, [BOX_TEXT]);
+  const panelColors = readableGradient(colors, PANEL_TEXTS);
   const whole = phrase.frase.es;
   return (
     <>
@@ -60,7 +67,7 @@ export function MotivationalPhrase({
         onPress={() => setOpen(true)}
         testID="motivational-phrase"
       >
-        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.box}>
+        <LinearGradient colors={boxColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.box}>
           <Text style={looks.quoteMark} aria-hidden importantForAccessibility="no">
             “
           </Text>
@@ -72,7 +79,7 @@ export function MotivationalPhrase({
         <Text style={darkStyles.textTertiary}>{LABEL}</Text>
         {/* As the shared dialog panel: never taller than the window, so the close glyph stays in
             it, and a long phrase scrolls. */}
-        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
+        <LinearGradient colors={panelColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
           <ScrollView contentContainerStyle={looks.panelContent} testID="phrase-dialog-text">
             <Text style={[darkStyles.textPrimary, face, looks.centred]}>{`"${whole}"`}</Text>
             <Text style={[darkStyles.textTertiary, looks.author]}>{phrase.autor}</Text>
@@ -95,8 +102,8 @@ const looks = StyleSheet.create({
     lineHeight: 460,
     color: 'rgba(255, 255, 255, 0.1)',
   },
-  label: { color: 'white', fontSize: 15, marginBottom: 10 },
-  phrase: { color: 'white', fontSize: 17 },
+  label: { color: BOX_TEXT, fontSize: 15, marginBottom: 10 },
+  phrase: { color: BOX_TEXT, fontSize: 17 },
   panel: {
     width: '100%',
     maxWidth: 500,
