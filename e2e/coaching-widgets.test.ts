@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { trackerDataOf } from '../devserver/routes/trackers';
-import { DEMO_USER_ID, pad2, waitUntil } from './app';
+import { DEMO_USER_ID, pad2, START_TIMEOUT, waitUntil } from './app';
 import { closeBrowser, withSignedInApp, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -54,6 +54,58 @@ describe('the coaching widgets and the quick entries in the browser', () => {
         .getByTestId('phrase-dialog')
         .getByText(/^(Robert Collier|Muhammad Ali|Jim Rohn|Anónimo)$/);
       assert.equal(await author.count(), 1);
+    }));
+
+  test('a phrase of 10,000 characters scrolls in its dialog, whose close control stays in the window', () =>
+    withHome(async ({ page }) => {
+      await firstBlock(page).getByTestId('motivational-phrase').waitFor();
+      await page.waitForFunction(() => localStorage.getItem('phrase') !== null);
+      // Today's kept phrase, made long: the next start shows it without asking the service.
+      const words = 'Constancia y paciencia, cada día un poco más. ';
+      const long = words.repeat(Math.ceil(10_000 / words.length)).slice(0, 10_000);
+      await page.evaluate(
+        (es) => localStorage.setItem('phrase', JSON.stringify({ id: 9, frase: { es }, autor: 'Anónimo' })),
+        long,
+      );
+      await page.reload();
+      await firstBlock(page).getByTestId('motivational-phrase').waitFor({ timeout: START_TIMEOUT });
+      await firstBlock(page).getByTestId('motivational-phrase').click();
+      const dialog = page.getByTestId('phrase-dialog');
+      await dialog.waitFor();
+
+      const viewport = page.viewportSize();
+      assert.ok(viewport);
+      const close = page.getByTestId('phrase-dialog-close');
+      const box = await close.boundingBox();
+      assert.ok(box, 'the close control is drawn');
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= viewport.height,
+        `close control at ${box.y} of ${viewport.height}`,
+      );
+
+      // The text scrolls inside the panel, down to the author.
+      const text = page.getByTestId('phrase-dialog-text');
+      assert.ok(await text.evaluate((area) => area.scrollHeight > area.clientHeight));
+      const area = await text.boundingBox();
+      assert.ok(area);
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(0, 10_000);
+      // A script text: tsx would wrap a function's inner helpers in names the page does not know.
+      await page.waitForFunction(
+        `(() => { const a = document.querySelector('[data-testid="phrase-dialog-text"]');
+          return a !== null && a.scrollTop + a.clientHeight >= a.scrollHeight - 1; })()`,
+        undefined,
+        { timeout: 10_000 },
+      );
+      const author = await dialog.getByText('Anónimo', { exact: true }).boundingBox();
+      assert.ok(author);
+      assert.ok(author.y >= area.y && author.y + author.height <= area.y + area.height);
+
+      await close.click();
+      await dialog.waitFor({ state: 'hidden' });
+      // The screen behind takes presses again.
+      await firstBlock(page).getByRole('button', { name: 'Controles' }).click();
+      await page.getByTestId('controls-dialog').waitFor();
     }));
 
   test('the control dates open with their rows and what to upload', () =>

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawnElement } from '../../test/drawn';
 import { withApiTestServer } from '../../test/httpServer';
@@ -9,8 +10,22 @@ import { renderScreen } from '../../test/renderScreen';
 import { brandBuildOf, brandBuilds } from '../brand/brandBuilds';
 import { brandRecords } from '../brand/records';
 import * as device from '../platform/device';
+import { AddSleep } from '../dashboard/quickEntry/AddSleep';
+import { TILES } from '../dashboard/quickEntry/Tile';
+import { MotivationalPhrase } from '../dashboard/coaching/MotivationalPhrase';
+import { PersonCircle } from '../dashboard/coaching/PersonCircle';
+import { storePhrase } from '../dashboard/coaching/phraseStore';
+import { SettingScreen } from '../settings/SettingScreen';
+import { GradientIcon } from '../ui/GradientIcon';
 import { lightStyles, styles } from '../ui/theme';
-import { parseColor, READABLE_CONTRAST, worstContrast } from '../utils/colors';
+import {
+  gradientColorAt,
+  gradientPalette,
+  parseColor,
+  READABLE_CONTRAST,
+  worstContrast,
+  type Gradient,
+} from '../utils/colors';
 import { colorsAlong, FOOT_STRETCH, LINK_STRETCH, pointsAlong } from './loginStyles';
 import { LoginScreen } from './LoginScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
@@ -202,5 +217,106 @@ describe('the recovery screen', () => {
       expectReadable(hint, flat(screen.getByText(hint)).color, page, set.textError.color);
     }
     expectButtonReadable('Actualizar');
+  });
+});
+
+describe('the dashboard', () => {
+  const cases = brandBuilds.flatMap((build, number) =>
+    THEMES.map((theme) => [build.key, theme, number] as const),
+  );
+  const setOf = (theme: ThemeName) => (theme === 'dark' ? styles : lightStyles);
+  /** The colours a two-colour gradient shows from end to end. */
+  const along = (gradient: Gradient) => [0, 0.25, 0.5, 0.75, 1].map((t) => gradientColorAt(gradient, t));
+  const gradientOf = (element: DrawnElement) => element.props.colors as Gradient;
+
+  it.each(cases)('settings foot line of %s reads in the %s theme', (key, theme) => {
+    const { displayName } = brandBuildOf(key);
+    jest.spyOn(device, 'getDeviceFacts').mockReturnValue({ ...device.getDeviceFacts(), displayName });
+    renderScreen(SettingScreen, {
+      name: 'SettingScreen',
+      routes: ['EditHeight', 'EditPassword'],
+      brand: key,
+      theme,
+    });
+    // Texts are matched with their runs of blanks made one.
+    const name = displayName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const foot = screen.getByText(new RegExp(`^${name} \\| v`));
+    expectReadable('foot line', flat(foot).color, groundOf(foot, []), styles.textSecondary.color);
+  });
+
+  // Names whose colour is pale, dark, and in between, where neither theme's title colour reads.
+  const TEAM = [
+    ['Camila', 'Ortiz'],
+    ['Tomás', 'Sosa'],
+    ['Elena', 'Medina'],
+  ] as const;
+
+  it.each(cases)("team's initials of %s read in the %s theme", (key, theme) => {
+    renderScreen(
+      () => (
+        <View>
+          {TEAM.map(([nombre, apellido]) => (
+            <PersonCircle key={nombre} imgPerfil={null} nombre={nombre} apellido={apellido} size={30} />
+          ))}
+        </View>
+      ),
+      { brand: key, theme },
+    );
+    for (const [nombre, apellido] of TEAM) {
+      const letters = screen.getByText(`${nombre[0]}${apellido[0]}`);
+      expectReadable(
+        `${nombre} ${apellido}`,
+        flat(letters).color,
+        groundOf(letters, []),
+        setOf(theme).textTitle.color,
+      );
+    }
+  });
+
+  // Each brand's case draws another of the palette's gradients, so the table meets every one.
+  it.each(cases)('phrase card of %s reads in the %s theme', async (key, theme, number) => {
+    const colors = gradientPalette[number % gradientPalette.length];
+    await storePhrase({ id: 1, frase: { es: 'Un paso a la vez.' }, autor: 'Jim Rohn' }, colors, new Date());
+    renderScreen(() => <MotivationalPhrase idProfesional={21} />, { brand: key, theme });
+    const box = await screen.findByTestId('motivational-phrase');
+    const boxGround = along(gradientOf(within(box).getByTestId('linear-gradient')));
+    for (const text of ['Frase del dia', '"Un paso a la vez."']) {
+      expectReadable(
+        `card ${text} on ${colors[0]}`,
+        flat(within(box).getByText(text)).color,
+        boxGround,
+        'white',
+      );
+    }
+
+    await act(async () => fireEvent.press(box));
+    const dialog = screen.getByTestId('phrase-dialog');
+    const panel = within(dialog).getByTestId('linear-gradient');
+    for (const [text, designed] of [
+      ['"Un paso a la vez."', styles.textPrimary.color],
+      ['Jim Rohn', styles.textTertiary.color],
+    ] as const) {
+      expectReadable(
+        `dialog ${text} on ${colors[0]}`,
+        flat(within(panel).getByText(text)).color,
+        along(gradientOf(panel)),
+        designed,
+      );
+    }
+  });
+
+  it.each(cases)("sleep dialog's bed glyph of %s reads in the %s theme", async (key, theme) => {
+    renderScreen(AddSleep, { brand: key, theme });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sueño' })));
+    const glyph = within(screen.getByTestId('quick-entry-bed-outline')).UNSAFE_getByType(GradientIcon);
+    const ground = groundOf(glyph as unknown as DrawnElement, []);
+    expect(ground).toEqual([setOf(theme).modal.backgroundColor]);
+    const drawn: Gradient = [glyph.props.gradientColorFrom as string, glyph.props.gradientColorTo as string];
+    // The browser draws the glyph in its first colour; the phones show the whole gradient through it.
+    TILES.sleep.gradient.forEach((designed, end) => {
+      expectReadable(`bed glyph's colour ${end}`, drawn[end], ground, designed);
+    });
+    for (const color of along(drawn))
+      expect(worstContrast(color, ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
   });
 });

@@ -11,6 +11,7 @@ import { usePendingAction } from '../ui/form/usePendingAction';
 import { ImageBase64 } from '../ui/ImageBase64';
 import { InitialsCircle } from '../ui/InitialsCircle';
 import { styles as darkStyles, useThemeStyles } from '../ui/theme';
+import { readableColor } from '../utils';
 import type { SettingsStackParamList } from './navigation';
 import { footLine, themeEntry } from './rules';
 import { openPrivacyPolicy, useProfilePhoto, useThemeSwitch } from './useSettings';
@@ -96,7 +97,21 @@ export function SettingScreen({ navigation }: Props): React.ReactElement {
       <Entry icon={theme.icon} label={t(theme.label)} onPress={() => leaving.run(toggleTheme)} />
       <Entry icon="document-outline" label={t('settingScreen:privacy_policy')} onPress={openPrivacyPolicy} />
       <Entry icon="log-out-outline" label={t('settingScreen:logout')} onPress={() => leaving.run(logOut)} />
-      <Text style={[darkStyles.textSecondary, looks.foot]}>{footLine(displayName, versionName)}</Text>
+      {/* Drawn in the dark set's grey wherever it reads: on the light page it would vanish. */}
+      <Text
+        style={[
+          darkStyles.textSecondary,
+          looks.foot,
+          {
+            color: readableColor(
+              [darkStyles.textSecondary.color, themeStyles.textSecondary.color],
+              [themeStyles.body.backgroundColor],
+            ),
+          },
+        ]}
+      >
+        {footLine(displayName, versionName)}
+      </Text>
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { getColorFromString, getInitials } from '../utils';
+import { getColorFromString, getInitials, readableColor } from '../utils';
 import { useThemeStyles } from './theme';
 
 export type PersonCircleProps = {
@@ -37,7 +37,15 @@ export function InitialsCircle({
         justifyContent: 'center',
       }}
     >
-      <Text style={[themeStyles.textTitle, fontSize !== undefined && { fontSize }]}>
+      {/* The name picks the colour, dark or pale: the letters keep the title's colour where it
+          reads on it, else black or white. */}
+      <Text
+        style={[
+          themeStyles.textTitle,
+          { color: readableColor([themeStyles.textTitle.color], [color]) },
+          fontSize !== undefined && { fontSize },
+        ]}
+      >
         {getInitials(nombre, apellido)}
       </Text>
     </View>

@@ -4,6 +4,11 @@ import {
   gradientColorAt,
   parseColor,
   readableColor,
+  readableGradient,
+  readableGround,
+  readableShade,
+  READABLE_CONTRAST,
+  worstContrast,
   getRandomGradient,
   gradientPalette,
   lightenDarkenColor,
@@ -198,5 +203,60 @@ describe('readableColor', () => {
   it('falls back to black or white, whichever reads better, when none of them does', () => {
     expect(readableColor(['rgba(255, 255, 255, 0.67)'], ['#F4F4F4'])).toBe('#000000');
     expect(readableColor(['#333333'], ['#232323', '#000000'])).toBe('#FFFFFF');
+  });
+});
+
+describe('readableShade', () => {
+  it.each([
+    ['a colour that reads stays as it is', '#0D324D', ['#F4F4F4']],
+    ['dark blue on near-black is lightened', '#0D324D', ['rgb(20, 20, 20)']],
+    ['mauve on near-black is lightened', '#7F5A83', ['rgb(20, 20, 20)']],
+    ['pale yellow on white is darkened', '#EDDE5D', ['#FFFFFF']],
+    ['a colour between two backdrops reads on both', '#808080', ['#000000', '#303030']],
+  ])('%s', (_case, color, backdrops) => {
+    const shade = readableShade(color, backdrops);
+    expect(worstContrast(shade, backdrops)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    if (worstContrast(color, backdrops) >= READABLE_CONTRAST) expect(shade).toBe(color);
+    else expect(shade).toMatch(/^#[0-9a-f]{6}$/);
+  });
+
+  it('moves no further than it must: a twentieth of the way less would not read', () => {
+    const designed = parseColor('#0D324D')!;
+    const shade = parseColor(readableShade('#0D324D', ['rgb(20, 20, 20)']))!;
+    const way = (shade.r - designed.r) / (255 - designed.r) - 1 / 20;
+    const less = [designed.r, designed.g, designed.b].map((c) => Math.round(c + (255 - c) * way));
+    expect(way).toBeGreaterThan(0);
+    expect(worstContrast(`rgb(${less.join(', ')})`, ['rgb(20, 20, 20)'])).toBeLessThan(READABLE_CONTRAST);
+  });
+});
+
+describe('readableGround', () => {
+  it.each(gradientPalette.map(([from], number) => [number, from]))(
+    'gradient %p: white text reads on its first colour, kept where it already did',
+    (_number, from) => {
+      const ground = readableGround(from, ['white']);
+      expect(contrastRatio('white', ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+      if (contrastRatio('white', from) >= READABLE_CONTRAST) expect(ground).toBe(from);
+    },
+  );
+
+  it('darkens under translucent white texts until the faintest of them reads', () => {
+    const texts = ['rgba(255, 255, 255, 0.87)', 'rgba(255, 255, 255, 0.6)'];
+    const ground = readableGround('#E7E9BB', texts);
+    for (const text of texts) expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  });
+
+  it('lightens under dark text', () => {
+    const ground = readableGround('#314755', ['#333333']);
+    expect(contrastRatio('#333333', ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    expect(parseColor(ground)!.r).toBeGreaterThan(0x31);
+  });
+
+  it('shades each colour of a gradient, and so every colour between them', () => {
+    const gradient = readableGradient(['#E7E9BB', 'rgb(20, 20, 30)'], ['white']);
+    expect(gradient[1]).toBe('rgb(20, 20, 30)');
+    for (const t of [0, 0.25, 0.5, 0.75, 1]) {
+      expect(contrastRatio('white', gradientColorAt(gradient, t))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    }
   });
 });

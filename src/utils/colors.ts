@@ -253,3 +253,51 @@ export function readableColor(wanted: readonly string[], backdrops: readonly str
   if (fit !== undefined) return fit;
   return worstContrast('#000000', backdrops) >= worstContrast('#FFFFFF', backdrops) ? '#000000' : '#FFFFFF';
 }
+
+/** How finely a colour is moved toward black or white: in steps of a twentieth of the way. */
+const SHADE_STEPS = 20;
+
+/** `color` moved the fraction `t` of the way toward `target`, as "#rrggbb". */
+function shadeToward(color: Rgba, target: number, t: number): string {
+  const channel = (value: number) => hexByte(Math.round(value + (target - value) * t));
+  return `#${channel(color.r)}${channel(color.g)}${channel(color.b)}`;
+}
+
+/** The colour itself when it fits, else the least step toward `target` (0 or 255) that does. */
+function shadeUntil(color: string, target: number, fits: (candidate: string) => boolean): string {
+  if (fits(color)) return color;
+  const channels = parseColorOrThrow(color);
+  for (let step = 1; step < SHADE_STEPS; step += 1) {
+    const candidate = shadeToward(channels, target, step / SHADE_STEPS);
+    if (fits(candidate)) return candidate;
+  }
+  return shadeToward(channels, target, 1);
+}
+
+/**
+ * A glyph or text colour kept as close to its design as it can be while it reads on every backdrop:
+ * lightened on dark backdrops, darkened on light ones.
+ */
+export function readableShade(color: string, backdrops: readonly string[]): string {
+  const target = worstContrast('#FFFFFF', backdrops) >= worstContrast('#000000', backdrops) ? 255 : 0;
+  return shadeUntil(color, target, (candidate) => worstContrast(candidate, backdrops) >= READABLE_CONTRAST);
+}
+
+/** The least contrast of any of the `texts` on `ground`. */
+const worstOn = (ground: string, texts: readonly string[]): number =>
+  Math.min(...texts.map((text) => contrastRatio(text, ground)));
+
+/**
+ * A surface colour kept as close to its design as it can be while every one of `texts` reads on
+ * it: darkened under light texts, lightened under dark ones.
+ */
+export function readableGround(ground: string, texts: readonly string[]): string {
+  const target = worstOn('#000000', texts) >= worstOn('#FFFFFF', texts) ? 0 : 255;
+  return shadeUntil(ground, target, (candidate) => worstOn(candidate, texts) >= READABLE_CONTRAST);
+}
+
+/** A gradient whose every colour carries the `texts` readably (see readableGround). */
+export const readableGradient = ([from, to]: Gradient, texts: readonly string[]): Gradient => [
+  readableGround(from, texts),
+  readableGround(to, texts),
+];

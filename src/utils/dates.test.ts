@@ -17,6 +17,7 @@ import {
   getHours,
   getTimeFromLocalDateTime,
   getTimeInMunutesFromNow,
+  recordInstant,
   type LocalDateTime,
 } from './dates';
 import { useDeviceTimeZone } from './testing/deviceTimeZone';
@@ -181,6 +182,48 @@ describe('record formatters', () => {
     expect(formatTimeStringFromLocalDateTime(value)).toBe(long);
     expect(formatDateStringFromLocalDateTime(value)).toBe(short);
     expect(getTimeFromLocalDateTime(value)).toBe(time);
+  });
+});
+
+describe('a record that names no real instant', () => {
+  useDeviceTimeZone(CORDOBA);
+  // Each would roll over into a believable date: month 13, day 45, 25:61 of 2024 reads as
+  // "Viernes 14/2/2025 23:01".
+  const OUT_OF_RANGE: [string, LocalDateTime][] = [
+    [
+      'month 13, day 45, 25:61',
+      { year: 2024, monthValue: 13, dayOfMonth: 45, hour: 25, minute: 61, second: 0 },
+    ],
+    ['month 0', { ...R, monthValue: 0 }],
+    ['31 April', { ...R, monthValue: 4, dayOfMonth: 31 }],
+    ['29 February of a common year', { ...R, year: 2023, monthValue: 2, dayOfMonth: 29 }],
+    ['day 0', { ...R, dayOfMonth: 0 }],
+    ['24:00', { ...R, hour: 24, minute: 0 }],
+    ['minute 60', { ...R, minute: 60 }],
+    ['second 60', { ...R, second: 60 }],
+    ['a negative hour', { ...R, hour: -1 }],
+    ['half an hour written as a fraction', { ...R, hour: 13.5 }],
+    ['a fraction of a second', { ...R, second: 0.5 }],
+  ];
+
+  it.each(OUT_OF_RANGE)('%s is "S/D" in every formatter and no instant', (_case, value) => {
+    expect(recordInstant(value)).toBeNaN();
+    expect({
+      long: formatTimeStringFromLocalDateTime(value),
+      short: formatDateStringFromLocalDateTime(value),
+      time: getTimeFromLocalDateTime(value),
+      nextClass: formatDateNextClass(value),
+      // The trackers hand a record's instant to getDate.
+      tracker: getDate(recordInstant(value), true),
+    }).toEqual({ long: 'S/D', short: 'S/D', time: 'S/D', nextClass: 'S/D', tracker: 'S/D' });
+  });
+
+  it.each([
+    ['29 February of a leap year', { ...R, monthValue: 2, dayOfMonth: 29 }, 'Jueves 29/2/2024 10:07'],
+    ['the last second of a year', record('2024-12-31T23:59:59'), 'Martes 31/12/2024 20:59'],
+  ])('while %s is one', (_case, value, long) => {
+    expect(recordInstant(value)).not.toBeNaN();
+    expect(formatTimeStringFromLocalDateTime(value)).toBe(long);
   });
 });
 

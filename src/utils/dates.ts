@@ -34,10 +34,25 @@ export const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 const isBlank = (value: string | null | undefined): boolean => value == null || value.trim() === '';
 
-/** The record's instant in epoch milliseconds. */
+/**
+ * The record's instant in epoch milliseconds; NaN for a record that names no real instant (month 13,
+ * 31 April, 25:61, a fraction of a day), which the date arithmetic would otherwise roll over into a
+ * believable but wrong date.
+ */
 export function recordInstant(record: LocalDateTime): number {
   const { year, monthValue, dayOfMonth, hour, minute, second } = record;
-  return Date.UTC(year, monthValue - 1, dayOfMonth, hour, minute, second);
+  const instant = new Date(0);
+  // Set field by field: Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  instant.setUTCFullYear(year, monthValue - 1, dayOfMonth);
+  instant.setUTCHours(hour, minute, second, 0);
+  const named =
+    instant.getUTCFullYear() === year &&
+    instant.getUTCMonth() === monthValue - 1 &&
+    instant.getUTCDate() === dayOfMonth &&
+    instant.getUTCHours() === hour &&
+    instant.getUTCMinutes() === minute &&
+    instant.getUTCSeconds() === second;
+  return named ? instant.getTime() : NaN;
 }
 
 /** The record's instant on the device's clock, zone rules at that instant included. */

@@ -2,11 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Failure } from '../../api/call';
 import type { Id } from '../../api/types';
 import { NO_DATA } from '../../ui/DisplayInfo';
 import { usePendingAction } from '../../ui/form/usePendingAction';
 import { DialogPanel, ModalDialog } from '../../ui/ModalDialog';
 import { styles as darkStyles, useThemeStyles } from '../../ui/theme';
+import { showLocalNotification } from '../../ui/toast';
 import { getDate } from '../../utils';
 import { loadControls, loadControlsConfig } from './api';
 import { RowButton } from './RowButton';
@@ -22,6 +24,18 @@ const REQUIREMENT_CHIPS: [keyof ControlRequirements, string][] = [
 /** The chips of what each control asks for, in their fixed order. */
 export const requirementLabels = (requirements: ControlRequirements): string[] =>
   REQUIREMENT_CHIPS.filter(([flag]) => requirements[flag]).map(([, label]) => label);
+
+const CONTROLS_UNAVAILABLE = 'No se pudieron cargar los controles. Intente nuevamente.';
+
+/**
+ * The client itself shows nothing without an answer, nor for one it cannot read or one without a
+ * notice header: the press must not end in silence. The service's own words come first; a refused
+ * sign-in leaves for the sign-in screen, which says enough.
+ */
+function tellFailure(failure: Failure): void {
+  if (failure.status === 401) return;
+  showLocalNotification(failure.error || CONTROLS_UNAVAILABLE, 'customNotification');
+}
 
 const controlDay = (value: string | null): string => (value ? getDate(value) : NO_DATA);
 
@@ -57,15 +71,15 @@ export function DatesControl({ idAsesoria }: { idAsesoria: Id }): React.ReactEle
   const [open, setOpen] = useState(false);
   const loading = usePendingAction();
 
-  // The two asks in turn. When either fails the dialog stays shut: the client's notice tells the
-  // user, and an empty dialog would claim the service has no controls.
+  // The two asks in turn. When either fails the dialog stays shut, since an empty dialog would
+  // claim the service has no controls, and the user is told why nothing opens.
   const show = () =>
     loading.run(async () => {
       const config = await loadControlsConfig(idAsesoria);
-      if (!config.ok) return;
+      if (!config.ok) return tellFailure(config);
       setRequirements(config.value);
       const dates = await loadControls(idAsesoria);
-      if (!dates.ok) return;
+      if (!dates.ok) return tellFailure(dates);
       setControls(dates.value);
       setOpen(true);
     });

@@ -1,17 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { ModalDialog } from '../../ui/ModalDialog';
 import { styles as darkStyles } from '../../ui/theme';
-import { getRandomGradient, getShortedText, type Gradient } from '../../utils';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { getRandomGradient, getShortedText, readableGradient, type Gradient } from '../../utils';
 import { getMotivationalPhrase } from './api';
 import { readStoredPhrase, storePhrase, type StoredPhrase } from './phraseStore';
 
 const LABEL = 'Frase del dia';
 const SHOWN_LENGTH = 70;
+const BOX_TEXT = 'white';
+/** What the dialog writes on its panel: the phrase, and the author in a fainter grey. */
+const PANEL_TEXTS = [darkStyles.textPrimary.color, darkStyles.textTertiary.color];
 
 /**
  * Today's phrase from the device, else one fetched for the professional and kept for the rest of
@@ -40,18 +44,20 @@ export function MotivationalPhrase({
   // The system's heaviest weight stands in until the display face has loaded.
   const face = useDisplayFont() ? { fontFamily: DISPLAY_FONT } : looks.display;
 
+  const mounted = useMountedRef();
+
   useEffect(() => {
-    let mounted = true;
     void phraseForToday(idProfesional).then((found) => {
-      if (mounted && found) setShown(found);
+      if (mounted.current && found) setShown(found);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [idProfesional]);
+  }, [idProfesional, mounted]);
 
   if (!shown) return null;
   const { phrase, colors } = shown;
+  // The palette holds pale colours too: where the white text would not read on one, it is drawn
+  // darker. The stored pair stays the palette's own.
+  const boxColors = readableGradient(colors, [BOX_TEXT]);
+  const panelColors = readableGradient(colors, PANEL_TEXTS);
   const whole = phrase.frase.es;
   return (
     <>
@@ -61,7 +67,7 @@ export function MotivationalPhrase({
         onPress={() => setOpen(true)}
         testID="motivational-phrase"
       >
-        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.box}>
+        <LinearGradient colors={boxColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.box}>
           <Text style={looks.quoteMark} aria-hidden importantForAccessibility="no">
             “
           </Text>
@@ -71,9 +77,13 @@ export function MotivationalPhrase({
       </Pressable>
       <ModalDialog visible={open} onClose={() => setOpen(false)} testID="phrase-dialog">
         <Text style={darkStyles.textTertiary}>{LABEL}</Text>
-        <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
-          <Text style={[darkStyles.textPrimary, face, looks.centred]}>{`"${whole}"`}</Text>
-          <Text style={[darkStyles.textTertiary, looks.author]}>{phrase.autor}</Text>
+        {/* As the shared dialog panel: never taller than the window, so the close glyph stays in
+            it, and a long phrase scrolls. */}
+        <LinearGradient colors={panelColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
+          <ScrollView contentContainerStyle={looks.panelContent} testID="phrase-dialog-text">
+            <Text style={[darkStyles.textPrimary, face, looks.centred]}>{`"${whole}"`}</Text>
+            <Text style={[darkStyles.textTertiary, looks.author]}>{phrase.autor}</Text>
+          </ScrollView>
         </LinearGradient>
       </ModalDialog>
     </>
@@ -92,9 +102,18 @@ const looks = StyleSheet.create({
     lineHeight: 460,
     color: 'rgba(255, 255, 255, 0.1)',
   },
-  label: { color: 'white', fontSize: 15, marginBottom: 10 },
-  phrase: { color: 'white', fontSize: 17 },
-  panel: { width: '100%', maxWidth: 500, borderRadius: 15, padding: 25, marginTop: 10 },
+  label: { color: BOX_TEXT, fontSize: 15, marginBottom: 10 },
+  phrase: { color: BOX_TEXT, fontSize: 17 },
+  panel: {
+    width: '100%',
+    maxWidth: 500,
+    maxHeight: '80%',
+    flexShrink: 1,
+    borderRadius: 15,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  panelContent: { padding: 25 },
   display,
   centred: { textAlign: 'center' },
   author: { textAlign: 'right', marginTop: 15 },

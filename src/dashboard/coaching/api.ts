@@ -89,8 +89,7 @@ export function loadCoachingDetails(): Promise<Outcome<CoachingDetails>> {
  * card shows what was sent.
  */
 function readRatingAnswer(data: unknown, sent: number): CoachingRating {
-  if (data === undefined || data === null || data === '') return { calificacion: sent };
-  const given = num(record(data, 'the rating').calificacion);
+  const given = num(recordOrEmpty(data, 'the rating').calificacion);
   return { calificacion: given ?? sent };
 }
 
@@ -103,8 +102,9 @@ export function rateCoaching(rating: CoachingRatingRequest): Promise<Outcome<Coa
   );
 }
 
+/** An empty settings answer names no requirements: the controls are still there to show. */
 function readRequirements(data: unknown): ControlRequirements | null {
-  const answer = record(data, 'the control settings');
+  const answer = recordOrEmpty(data, 'the control settings');
   const required = answer.controlesRequeridos;
   if (!isRecord(required)) return null;
   return {

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { setApiBaseUrl } from '../../api/apiClient';
+import { answerNothing, NOT_JSON, refusal } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
@@ -86,6 +88,22 @@ describe('on a device at UTC-3', () => {
       expect(glyph()).toBe('gold star');
     });
 
+    // The service took the rating whatever its answer says of it: the card shows what was sent.
+    it.each([
+      ['an empty body', { status: 200, body: '' }],
+      ['a JSON null', { status: 200, headers: { 'Content-Type': 'application/json' }, body: 'null' }],
+      ['a record without the rating', { status: 200, body: { calificacion: null } }],
+    ])('takes %s as the rating sent', async (_case, answer) => {
+      const coaching = coachingOf();
+      server.on('PUT', 'asesoria/calificar', answer);
+      draw(<RatingWrapper asesoria={coaching} />);
+      await tap();
+      await press('Enviar');
+      await waitFor(() => expect(screen.queryByText('¡Contanos tú experiencia!')).toBeNull());
+      expect(glyph()).toBe('gold star');
+      expect(coaching.calificacion).toEqual({ calificacion: 4.5 });
+    });
+
     it('on a rated service is gold and opens nothing', async () => {
       draw(<RatingWrapper asesoria={coachingOf({ calificacion: { calificacion: 3 } })} />);
       expect(glyph()).toBe('gold star');
@@ -162,6 +180,8 @@ describe('on a device at UTC-3', () => {
   });
 
   describe('the control dates', () => {
+    const REQUIREMENT_LABELS = ['Peso corporal', 'Medidas corporales', 'Actividad', 'Fotos'];
+    afterEach(() => setApiBaseUrl(server.baseUrl));
     const REQUIRED = {
       requiereCargarPesoCorporal: true,
       requiereCargarMedidasCorporales: false,
@@ -254,6 +274,48 @@ describe('on a device at UTC-3', () => {
       });
       expect(dialogOpen()).toBe(false);
       expect(screen.queryByText('No hay controles establecidos')).toBeNull();
+    });
+
+    it.each([
+      ['an empty body', { status: 200, body: '' }],
+      ['a JSON null', { status: 200, headers: { 'Content-Type': 'application/json' }, body: 'null' }],
+    ])(
+      'after settings answered with %s, still asks for the dates and opens, without chips',
+      async (_case, settings) => {
+        answerControls([{ fechaEntregaEstimada: '2027-03-10T00:00:00' }]);
+        server.on('GET', 'asesoria/obtenerConfiguracionControles', settings);
+        draw(<DatesControl idAsesoria={501} />);
+        await openControls();
+        await waitFor(() => expect(screen.getAllByTestId('control-date')).toHaveLength(1));
+        expect(requestsTo(server.requests, 'GET', 'chequeo/501')).toHaveLength(1);
+        expect(screen.getByText('¿Qué debo cargar en cada fecha de control?')).toBeTruthy();
+        expect(REQUIREMENT_LABELS.filter((label) => screen.queryByText(label) !== null)).toEqual([]);
+      },
+    );
+
+    const UNAVAILABLE = 'No se pudieron cargar los controles. Intente nuevamente.';
+    it.each([
+      ['neither call gets an answer', 'no answer', null, UNAVAILABLE],
+      ['the settings are not JSON', 'asesoria/obtenerConfiguracionControles', NOT_JSON, UNAVAILABLE],
+      ['the dates are not JSON', 'chequeo/501', NOT_JSON, UNAVAILABLE],
+      ['the dates are refused without words', 'chequeo/501', { status: 500, body: '' }, UNAVAILABLE],
+      [
+        'the settings are refused with words',
+        'asesoria/obtenerConfiguracionControles',
+        refusal(500),
+        'No disponible',
+      ],
+    ] as const)('tells the user when %s, and opens nothing', async (_case, failing, answer, told) => {
+      answerControls([{ fechaEntregaEstimada: '2027-03-10T00:00:00' }]);
+      if (failing === 'no answer') await answerNothing();
+      else server.on('GET', failing, answer);
+      draw(<DatesControl idAsesoria={501} />);
+      await openControls();
+      await screen.findByText(told);
+      await waitFor(() => {
+        expect(screen.getByRole('button', { name: 'Controles' })).not.toBeBusy();
+      });
+      expect(dialogOpen()).toBe(false);
     });
 
     it('asks again at each press and shows a control added meanwhile', async () => {
