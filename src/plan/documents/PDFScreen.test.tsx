@@ -96,10 +96,10 @@ describe('PDFScreen', () => {
     await showList();
     await open(0);
     await screen.findByTestId('pdf-view');
-    const { source } = pdf.__drawn.at(-1) ?? { source: {} };
+    const source = pdf.__drawn.at(-1)?.source;
     // No lasting cache of the library's own: the download goes into a file the view names.
     expect(source).toMatchObject({ cache: false, cacheFileName: expect.stringMatching(/\.pdf$/) });
-    const file = `/cache/${String(source.cacheFileName)}`;
+    const file = `/cache/${String(source?.cacheFileName)}`;
     expect(files.__unlinked).not.toContain(file);
     await leave();
     expect(files.__unlinked).toEqual(expect.arrayContaining([file, `${file}.tmp`]));
