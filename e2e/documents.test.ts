@@ -46,4 +46,34 @@ describe('the shared documents in the browser', () => {
       assert.equal(await viewer.locator('iframe').getAttribute('src'), address);
       assert.equal(addressCalls.length, 1);
     }));
+
+  test('a failed address call shows its notice and leaves the list where it is', () =>
+    withSignedInApp(async ({ page, server }) => {
+      const notice = 'Documento no disponible';
+      await page.route('**/documento/obtenerUrlPrefirmada/*', (route) =>
+        route.fulfill({ status: 500, headers: { error: notice }, json: { error: notice } }),
+      );
+      await page.getByRole('tab', { name: 'Plan' }).click();
+      await page.getByRole('tab', { name: 'Documentos' }).first().click();
+      const [first] = documentsOf(server.store);
+      await page.getByText(first.nombre, { exact: true }).waitFor();
+      // Tapped at once: the page may still be sliding in, which is when the browser would scroll the
+      // pager's box to bring the focused button into view.
+      await page.getByRole('button', { name: 'Abrir', exact: true }).first().click();
+      await page.getByText(notice, { exact: true }).waitFor();
+      const list = await page.getByTestId('documents-screen').boundingBox();
+      assert.deepEqual({ x: list?.x, width: list?.width }, { x: 0, width: 390 });
+      assert.equal(await page.getByText(first.nombre, { exact: true }).isVisible(), true);
+      assert.equal(await page.getByTestId('document-viewer').count(), 0);
+      // Nothing but the pager moves its pages: no box around them keeps a scroll of its own.
+      const scrolled = await page
+        .getByTestId('plan-tab-screen')
+        .evaluate(
+          (tab) =>
+            [tab, ...tab.querySelectorAll('div')].filter(
+              (box) => box.scrollLeft !== 0 && getComputedStyle(box).overflowX !== 'auto',
+            ).length,
+        );
+      assert.equal(scrolled, 0);
+    }));
 });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSwipeEnabled } from '../auth/AuthContext';
 import { primaryColor } from '../brand';
@@ -15,6 +15,15 @@ import { WorkoutNavigator } from './WorkoutNavigator';
 
 const Tab = createMaterialTopTabNavigator<PlanTopTabParamList>();
 
+/**
+ * On the web the pager slides its pages with a transform inside a box that clips them. A box that
+ * clips by "hidden" can still be scrolled, and the browser scrolls it itself to bring a focused
+ * control into view (a tap on a page still sliding in): that offset then stays on top of the
+ * pager's own and leaves the page off to one side until the next swipe. "clip" clips alike and
+ * cannot scroll, so only the pager moves its pages.
+ */
+const UNSCROLLABLE_PAGER = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
+
 /** The Plan tab: training, nutrition, recipes and documents, always all four, in this order. */
 export function PlanTopTabNavigatorTopTabs(): React.ReactElement {
   const { t } = useTranslation(['navigate']);
@@ -25,7 +34,7 @@ export function PlanTopTabNavigatorTopTabs(): React.ReactElement {
     <View style={[looks.fill, { backgroundColor: background }]} testID="plan-tab-screen">
       <Tab.Navigator
         initialRouteName="Workout"
-        style={{ backgroundColor: background }}
+        style={[UNSCROLLABLE_PAGER, { backgroundColor: background }]}
         screenOptions={{
           swipeEnabled: isSwipeEnabled,
           tabBarScrollEnabled: true,

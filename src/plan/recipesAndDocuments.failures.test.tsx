@@ -143,4 +143,14 @@ describe('a failed recipe after a 401 or a failed rating', () => {
     expect(await screen.findByText('0/5 (0)')).toBeTruthy();
     expect(server.requests.map((request) => request.path)).toEqual(['receta/receta']);
   });
+
+  it('opens no rating dialog for a recipe that failed to load: it has no id to rate', async () => {
+    server.on('GET', 'receta/receta', refusal(500));
+    renderScreen(Recipe, { name: 'Recipe', params: { id: 3 }, routes: ['RecipesScreen'] });
+    const control = await screen.findByRole('button', { name: '0/5 (0)' });
+    expect(control.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(control));
+    expect(screen.queryByText('¿Cómo calificas la receta?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+  });
 });

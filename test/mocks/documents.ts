@@ -11,3 +11,16 @@ jest.mock('react-native-pdf', () => {
   };
   return { __esModule: true, default: Pdf, __drawn: drawn };
 });
+
+jest.mock('react-native-blob-util', () => {
+  /** Every file deleted, in order, so that a suite can see that the viewer leaves none behind. */
+  const unlinked: string[] = [];
+  const fs = {
+    dirs: { CacheDir: '/cache' },
+    unlink: (path: string) => {
+      unlinked.push(path);
+      return Promise.resolve();
+    },
+  };
+  return { __esModule: true, default: { fs }, __unlinked: unlinked };
+});

@@ -8,8 +8,13 @@ import { styles } from '../../ui/theme';
 import { PDFScreen } from './PDFScreen';
 
 const server = withApiTestServer();
-const pdf: { __drawn: { source: { uri: string }; onError?: (error: Error) => void }[] } =
-  jest.requireMock('react-native-pdf');
+const pdf: {
+  __drawn: {
+    source: { uri: string; cache?: boolean; cacheFileName?: string };
+    onError?: (error: Error) => void;
+  }[];
+} = jest.requireMock('react-native-pdf');
+const files: { __unlinked: string[] } = jest.requireMock('react-native-blob-util');
 
 const DOCUMENTS = [
   { idDocumento: 7, nombre: 'Plan de alimentación semanal', profesional: 'Marta Ríos' },
@@ -82,6 +87,22 @@ describe('PDFScreen', () => {
     expect(screen.getByTestId('pdf-view').props.trustAllCerts).toBe(false);
     await closeViewer();
     expect(viewerShown()).toBe(false);
+  });
+
+  it.each([
+    ['the viewer closes', closeViewer],
+    ['the screen goes, as at a sign-out', async () => screen.unmount()],
+  ])('keeps no downloaded document on the phone once %s', async (_case, leave) => {
+    await showList();
+    await open(0);
+    await screen.findByTestId('pdf-view');
+    const source = pdf.__drawn.at(-1)?.source;
+    // No lasting cache of the library's own: the download goes into a file the view names.
+    expect(source).toMatchObject({ cache: false, cacheFileName: expect.stringMatching(/\.pdf$/) });
+    const file = `/cache/${String(source?.cacheFileName)}`;
+    expect(files.__unlinked).not.toContain(file);
+    await leave();
+    expect(files.__unlinked).toEqual(expect.arrayContaining([file, `${file}.tmp`]));
   });
 
   it('asks for an address once until the next pull empties the cache', async () => {

@@ -2,6 +2,7 @@
 // again), the one opening at a time, and the viewer.
 import { useCallback, useRef, useState } from 'react';
 
+import { usePendingAction } from '../../ui/form/usePendingAction';
 import { useServerData } from '../../ui/useServerData';
 import type { Id } from '../types';
 import { getDocumentsMetadata, getDocumentUrl } from './api';
@@ -30,8 +31,8 @@ export function useDocuments(): Documents {
     initialData: [],
   });
   const cache = useRef<CachedAddress[]>([]);
-  const openingNow = useRef(false);
-  const [opening, setOpening] = useState(false);
+  const opening = usePendingAction();
+  const { run } = opening;
   const [viewer, setViewer] = useState<DocumentViewer>(CLOSED);
 
   const loadDocuments = useCallback(async () => {
@@ -40,26 +41,34 @@ export function useDocuments(): Documents {
     await reload();
   }, [reload]);
 
-  const openDocument = useCallback(async (document: DocumentMetadata) => {
-    if (openingNow.current) return;
-    openingNow.current = true;
-    setOpening(true);
-    const title = document.nombre;
-    const cached = cache.current.find((entry) => entry.idDocumento === document.idDocumento);
-    let source = cached?.source ?? null;
-    if (source === null) {
-      const outcome = await getDocumentUrl(document.idDocumento);
-      if (outcome.ok) {
-        source = { uri: outcome.value };
-        cache.current.push({ idDocumento: document.idDocumento, source });
-      }
-    }
-    openingNow.current = false;
-    setOpening(false);
-    if (source !== null) setViewer({ visible: true, source, title });
-  }, []);
+  const openDocument = useCallback(
+    async (document: DocumentMetadata) => {
+      await run(async () => {
+        const title = document.nombre;
+        const cached = cache.current.find((entry) => entry.idDocumento === document.idDocumento);
+        let source = cached?.source ?? null;
+        if (source === null) {
+          const outcome = await getDocumentUrl(document.idDocumento);
+          if (outcome.ok) {
+            source = { uri: outcome.value };
+            cache.current.push({ idDocumento: document.idDocumento, source });
+          }
+        }
+        if (source !== null) setViewer({ visible: true, source, title });
+      });
+    },
+    [run],
+  );
 
   const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
 
-  return { documents: data, loading, opening, viewer, loadDocuments, openDocument, closeViewer };
+  return {
+    documents: data,
+    loading,
+    opening: opening.pending,
+    viewer,
+    loadDocuments,
+    openDocument,
+    closeViewer,
+  };
 }

@@ -195,6 +195,20 @@ describe('MealPlanScreen', () => {
     expect(screen.getByText('Plan nuevo')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a JSON null', null],
+  ])('shows neither goal nor plan once a reload answers %s for both', async (_case, body) => {
+    await show({ body: goalAnswer() }, { body: planAnswer() });
+    server.on('GET', GOAL, { body });
+    server.on('GET', PLAN, { body });
+    await pullToRefresh();
+    expect(await screen.findByText('No tiene un plan de alimentación activo')).toBeTruthy();
+    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
+    expect(screen.queryByText('Plan definición')).toBeNull();
+    expect(screen.queryByTestId('PieChart')).toBeNull();
+  });
+
   describe('the nutrition guide link', () => {
     const LINK = /^Para más información acerca de la confección del plan nutricional toque/;
 

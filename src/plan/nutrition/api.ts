@@ -3,6 +3,7 @@ import { apiClient } from '../../api/apiClient';
 import { call, type Outcome } from '../../api/call';
 import {
   bool,
+  isEmptyAnswer,
   isRecord,
   listField,
   nonEmptyText,
@@ -22,9 +23,7 @@ import {
   type NutritionPlan,
 } from './types';
 
-/** The service answers an empty body when the client has no goal or no active plan. */
-const isEmptyAnswer = (data: unknown): boolean =>
-  data === null || data === undefined || (typeof data === 'string' && data.trim() === '');
+// The service answers an empty body, or JSON's null, when the client has no goal or no active plan.
 
 function readGoal(data: unknown): NutritionGoal | null {
   if (isEmptyAnswer(data)) return null;

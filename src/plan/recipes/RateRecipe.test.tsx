@@ -41,11 +41,16 @@ describe('RateRecipe', () => {
     ['an average and a total', { promedio: 4.5, total: 2 }, '4.5/5 (2)'],
     ['an average without ratings', { promedio: 3, total: 0 }, '0/5 (0)'],
   ])('reads the summary of %s', async (_case, body, shown) => {
-    server.on('GET', 'receta/obtenerPromedio', { body });
+    let answer: () => void = () => undefined;
+    server.on('GET', 'receta/obtenerPromedio', () => new Promise((done) => (answer = () => done({ body }))));
     renderScreen(Rated);
-    // "0/5 (0)" shows before any answer too: the summary is read once it was asked for and answered.
     await server.waitFor('GET', 'receta/obtenerPromedio');
-    expect(await screen.findByText(shown)).toBeTruthy();
+    // "0/5 (0)" shows before any answer too. A finished load closes a dialog opened meanwhile: once
+    // it has closed, the answer has been read.
+    await openDialog('0/5 (0)');
+    await act(async () => answer());
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(summaries().map((request) => request.query)).toEqual([{ idReceta: '31' }]);
   });
 
@@ -90,8 +95,10 @@ describe('RateRecipe', () => {
     expect(posts()).toEqual([]);
     await openDialog();
     expect(stars().props.rating).toBe(4);
+    server.on('GET', 'receta/obtenerPromedio', { body: { promedio: 4.2, total: 3 } });
     await send();
     expect(posts().map((request) => request.fields.calificacion)).toEqual(['4']);
+    expect(await screen.findByText('4.2/5 (3)')).toBeTruthy();
   });
 
   it('posts once for two quick presses on "Enviar"', async () => {
@@ -121,9 +128,11 @@ describe('RateRecipe', () => {
     expect(summaries()).toHaveLength(1);
     expect(screen.getByText('4.5/5 (2)')).toBeTruthy();
     server.on('POST', 'receta/calificar', { body: '' });
+    server.on('GET', 'receta/obtenerPromedio', { body: { promedio: 4, total: 3 } });
     await openDialog();
     await send();
     expect(posts()).toHaveLength(2);
+    expect(await screen.findByText('4/5 (3)')).toBeTruthy();
   });
 
   it('closes a dialog opened while the summary still loads, once it has loaded', async () => {

@@ -35,6 +35,7 @@ export function RateRecipe({ idRecipe }: RateRecipeProps): React.ReactElement {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={summary}
+        disabled={!rating.canRate}
         onPressIn={() => setFingerDown(true)}
         onPress={() => {
           setFingerDown(false);

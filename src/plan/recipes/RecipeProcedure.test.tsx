@@ -78,6 +78,39 @@ describe('RecipeProcedure with a hostile procedure', () => {
   });
 });
 
+describe('RecipeProcedure with a large procedure', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  /** Each level holds its own words, so what lies deep can be looked for. */
+  const nested = (depth: number, open: string, close: string) =>
+    Array.from({ length: depth }, (_, level) => `${open}nivel ${level} `).join('') +
+    '<script>window.hacked = 1</script>fondo' +
+    close.repeat(depth);
+
+  it.each([
+    ['800 divisions', 800, '<div>', '</div>'],
+    ['2,000 elements (a span in each paragraph)', 1000, '<p><span>', '</span></p>'],
+    ['2,000 unclosed list items', 2000, '<ul><li>', ''],
+  ])('draws %s deep, the deepest part as plain text', (_case, depth, open, close) => {
+    draw(nested(depth, open, close));
+    expect(screen.getByText(/nivel 0/)).toBeTruthy();
+    const deepest = screen.getByText(/fondo$/);
+    expect(String(deepest.props.children)).toContain(`nivel ${depth - 1} fondo`);
+    expect(screen.queryByText(/hacked/)).toBeNull();
+  });
+
+  it('draws a flat procedure of 1 MB whole', () => {
+    const steps = Array.from(
+      { length: 2000 },
+      (_, step) => `<p>Paso ${step}: <b>${'mezclar '.repeat(62)}</b></p>`,
+    );
+    const html = steps.join('');
+    expect(html.length).toBeGreaterThan(1_000_000);
+    draw(html);
+    expect(screen.getAllByText(/^Paso \d+: (mezclar ?){62}$/)).toHaveLength(2000);
+  });
+});
+
 describe('the address rules', () => {
   it.each([
     ['https://example.com/a', true, true],

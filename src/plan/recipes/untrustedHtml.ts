@@ -1,7 +1,9 @@
 // The procedure of a recipe is HTML written on the professionals' web platform and handed on by the
 // service as it is: nothing in it may run. The renderer draws native views and runs no script of its
 // own, but it does turn links into presses and keeps every attribute, which the web build would
-// otherwise hand to the browser; these rules strip what could run before anything is drawn.
+// otherwise hand to the browser; these rules strip what could run before anything is drawn. The
+// renderer also walks the tree by recursion, element by element, so a procedure nested some hundreds
+// deep runs the drawing out of stack: what lies below a fixed depth is kept as plain text.
 
 /**
  * Elements emptied of everything inside them: they run, load or submit something. The renderer
@@ -53,10 +55,34 @@ export function isSafePicture(address: string | undefined | null): address is st
 /** The attributes of one element, as the HTML parser hands them over (changed in place). */
 export type ElementAttributes = Record<string, string>;
 
-/** One element as the HTML parser hands it over; cleaned in place before anything is drawn. */
-export type ParsedElement = { name: string; attribs: ElementAttributes; children: unknown[] };
+/** A node of the parsed tree, as far as these rules read it: an element, a text or the document. */
+export type ParsedNode = {
+  type?: string;
+  /** A text's characters. */
+  data?: string;
+  parent?: ParsedNode | null;
+  prev?: ParsedNode | null;
+  next?: ParsedNode | null;
+  children?: ParsedNode[];
+};
 
-/** Empties an element that could run or load something, and cleans the attributes of any other. */
+/** One element as the HTML parser hands it over; cleaned in place before anything is drawn. */
+export type ParsedElement = ParsedNode & { name: string; attribs: ElementAttributes; children: ParsedNode[] };
+
+/**
+ * The deepest an element may sit (counting itself and the elements around it) and keep elements
+ * inside it. The drawing overflows the stack at some hundreds of levels on a phone; real procedures
+ * nest a handful.
+ */
+export const MAX_ELEMENT_DEPTH = 64;
+
+/**
+ * Empties an element that could run or load something, turns what lies inside an element at the
+ * deepest allowed level into its plain text, and cleans the attributes of any other.
+ *
+ * The parser hands each element over once it is closed, so everything inside it has been cleaned
+ * already: an emptied script inside the flattened part gives no text.
+ */
 export function stripUnsafeElement(element: ParsedElement): void {
   if (EMPTIED_TAGS.has(element.name.toLowerCase())) {
     element.attribs = {};
@@ -64,6 +90,40 @@ export function stripUnsafeElement(element: ParsedElement): void {
     return;
   }
   stripUnsafeAttributes(element.name, element.attribs);
+  if (depthOf(element) === MAX_ELEMENT_DEPTH) keepOnlyText(element);
+}
+
+/** How many elements hold this one, itself counted; counting stops past the deepest allowed level. */
+function depthOf(element: ParsedElement): number {
+  let depth = 1;
+  for (let node = element.parent; node && node.type !== 'root' && depth <= MAX_ELEMENT_DEPTH;) {
+    depth += 1;
+    node = node.parent;
+  }
+  return depth;
+}
+
+/** Replaces an element's children by one text: all the text inside it, in reading order. */
+function keepOnlyText(element: ParsedElement): void {
+  const texts: ParsedNode[] = [];
+  // Walked without recursion: the tree below may be as deep as the one that needs flattening.
+  const pending: ParsedNode[] = [...element.children].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop() as ParsedNode;
+    if (node.type === 'text') texts.push(node);
+    else if (node.children)
+      for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
+  }
+  const [text] = texts;
+  if (text === undefined) {
+    element.children = [];
+    return;
+  }
+  text.data = texts.map((node) => node.data ?? '').join('');
+  text.parent = element;
+  text.prev = null;
+  text.next = null;
+  element.children = [text];
 }
 
 /**

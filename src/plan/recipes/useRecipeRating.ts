@@ -1,7 +1,8 @@
 // The rating control's state: the recipe's summary, the dialog, and the one request at a time that
 // either loads the summary or sends a rating.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { usePendingAction } from '../../ui/form/usePendingAction';
 import { useServerData } from '../../ui/useServerData';
 import type { Id } from '../types';
 import { getRatingSummary, postRecipeRating } from './api';
@@ -16,6 +17,8 @@ export type RecipeRating = {
   summary: RecipeRatingSummary;
   /** The summary loads or a rating is on its way. */
   busy: boolean;
+  /** A recipe without an id (one that failed to load) cannot be rated: its control opens nothing. */
+  canRate: boolean;
   dialogOpen: boolean;
   /** The stars that "Enviar" sends. */
   rating: number;
@@ -40,36 +43,37 @@ export function useRecipeRating(idRecipe: Id | null): RecipeRating {
     enabled: idRecipe !== null,
   });
   const { reload } = summary;
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const sending = usePendingAction();
   const [rating, setRating] = useState(OPENING_RATING);
 
   const loadRatingSummary = useCallback(async () => {
     await reload();
   }, [reload]);
 
-  const busy = summary.loading || sending;
+  const busy = summary.loading || sending.pending;
+  const { run } = sending;
+  const canRate = idRecipe !== null;
 
   const sendRecipeRating = useCallback(async () => {
-    if (idRecipe === null || busy || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    const outcome = await postRecipeRating(idRecipe, rating);
-    if (outcome.ok) void loadRatingSummary();
-    sendingNow.current = false;
-    setSending(false);
-    setDialogOpen(false);
-  }, [idRecipe, busy, rating, loadRatingSummary]);
+    if (idRecipe === null || busy) return;
+    await run(async () => {
+      const outcome = await postRecipeRating(idRecipe, rating);
+      if (outcome.ok) void loadRatingSummary();
+      setDialogOpen(false);
+    });
+  }, [idRecipe, busy, rating, loadRatingSummary, run]);
 
   const openDialog = useCallback(() => {
+    if (!canRate) return;
     setRating(OPENING_RATING);
     setDialogOpen(true);
-  }, []);
+  }, [canRate]);
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
   return {
     summary: summary.data,
     busy,
+    canRate,
     dialogOpen,
     rating,
     setRating,
