@@ -14,8 +14,6 @@ type PieProps = React.ComponentProps<typeof Pie>;
 const LIBRARY_HEIGHT = 200;
 const LIBRARY_RADIUS = 120;
 
-const library = () => import('react-native-gifted-charts');
-
 /**
  * The chart's room kept empty while the library loads, and when it could not be loaded (the figures
  * are in the screen's lists all the same), so that nothing below it moves.
@@ -26,20 +24,27 @@ function room(height: number | undefined): React.ReactElement {
 const AxisChartRoom = ({ height }: { height?: number }) => room(height);
 const PieRoom = ({ radius }: PieProps) => room(2 * (radius ?? LIBRARY_RADIUS));
 
-export const BarChart = lazyPart<BarProps>(() => library().then((charts) => charts.BarChart), {
-  what: 'the bar chart',
-  placeholder: AxisChartRoom,
-  fallback: AxisChartRoom,
-});
+type Library = { BarChart: typeof Bar; LineChart: typeof Line; PieChart: typeof Pie };
 
-export const LineChart = lazyPart<LineProps>(() => library().then((charts) => charts.LineChart), {
-  what: 'the line chart',
-  placeholder: AxisChartRoom,
-  fallback: AxisChartRoom,
-});
+/** The three charts, drawn with the library `load` fetches. */
+export function chartsLoadedBy(load: () => Promise<Library>) {
+  return {
+    BarChart: lazyPart<BarProps>(() => load().then((charts) => charts.BarChart), {
+      what: 'the bar chart',
+      placeholder: AxisChartRoom,
+      fallback: AxisChartRoom,
+    }),
+    LineChart: lazyPart<LineProps>(() => load().then((charts) => charts.LineChart), {
+      what: 'the line chart',
+      placeholder: AxisChartRoom,
+      fallback: AxisChartRoom,
+    }),
+    PieChart: lazyPart<PieProps>(() => load().then((charts) => charts.PieChart), {
+      what: 'the donut chart',
+      placeholder: PieRoom,
+      fallback: PieRoom,
+    }),
+  };
+}
 
-export const PieChart = lazyPart<PieProps>(() => library().then((charts) => charts.PieChart), {
-  what: 'the donut chart',
-  placeholder: PieRoom,
-  fallback: PieRoom,
-});
+export const { BarChart, LineChart, PieChart } = chartsLoadedBy(() => import('react-native-gifted-charts'));
