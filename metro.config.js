@@ -14,4 +14,13 @@ const buildSettings = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
 
+// A module is evaluated where it is first used rather than when the bundle starts, so the first screen
+// waits only for what it draws with (React Native's own template turns this on). A side-effect-only
+// `import 'x'` stays a plain require at the top and still runs first.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -23,6 +23,14 @@ const withRecipes = (run: (app: AppSession) => Promise<void>): Promise<void> =>
     await run(app);
   });
 
+/** The procedure renderer's own file, among the scripts the page has fetched so far. */
+const rendererFetches = async (page: Page): Promise<string[]> =>
+  (
+    (await page.evaluate(
+      `performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop())`,
+    )) as string[]
+  ).filter((name) => /^RecipeProcedure-.*\.js$/.test(name));
+
 describe('the recipes in the browser', () => {
   test('lists the categories in order and opens a recipe with its video, then goes back', () =>
     withRecipes(async ({ page }) => {
@@ -83,6 +91,33 @@ describe('the recipes in the browser', () => {
         ratings.filter((rating) => rating.userId === DEMO_USER_ID),
         [{ idReceta: 301, userId: DEMO_USER_ID, calificacion: 3.5 }],
       );
+    }));
+
+  test('fetches the procedure’s renderer only when a recipe opens, and draws the steps with it', () =>
+    withRecipes(async ({ page }) => {
+      assert.deepEqual(await rendererFetches(page), []);
+      await card(page, 'Avena cremosa con frutos rojos y semillas').click();
+      await page.getByText('Calentar la leche en una olla pequeña sin que llegue a hervir.').waitFor();
+      assert.equal((await rendererFetches(page)).length, 1);
+      assert.equal(await page.getByTestId('recipe-procedure-text').count(), 0);
+    }));
+
+  test('shows the procedure as plain text when its renderer cannot be fetched', () =>
+    withRecipes(async ({ page }) => {
+      await page.route('**/RecipeProcedure-*.js', (route) => route.abort());
+      await card(page, 'Tostadas de palta y huevo').click();
+      const procedure = page.getByTestId('recipe-procedure-text');
+      await procedure.waitFor();
+      assert.equal(
+        await procedure.innerText(),
+        [
+          'Pan integral tostado con palta y huevo a la plancha.',
+          'Tostar el pan.',
+          'Pisar la palta con limón, sal y pimienta.',
+          'Cocinar el huevo a la plancha y servir sobre la palta.',
+        ].join('\n'),
+      );
+      assert.equal(await page.getByText('2 rebanadas pan integral').isVisible(), true);
     }));
 
   test('runs nothing of a hostile procedure', () =>

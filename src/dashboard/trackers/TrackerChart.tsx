@@ -2,7 +2,7 @@
 // day and month, on the card's colour, without inner grid lines or decimals on the value axis.
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { BarChart, LineChart } from 'react-native-gifted-charts';
+import { BarChart, LineChart } from '../../ui/charts';
 
 import { primaryColor } from '../../brand';
 import { useThemeStyles } from '../../ui/theme';

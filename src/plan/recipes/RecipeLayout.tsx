@@ -13,7 +13,7 @@ import { BackButton } from '../../ui/BackButton';
 import { ImageBase64 } from '../../ui/ImageBase64';
 import { styles as darkStyles, useThemeStyles } from '../../ui/theme';
 import { RateRecipe } from './RateRecipe';
-import { RecipeProcedure } from './RecipeProcedure';
+import { RecipeProcedureSlot } from './RecipeProcedureSlot';
 import { dietLabelKeys, figuresLine, ingredientLine, recipeColour, recipeVideoId } from './recipeRules';
 import type { RecipeDetailProps } from './recipeDetailProps';
 
@@ -172,7 +172,7 @@ export function RecipeLayout({ navigation, recipe, variant }: RecipeDetailProps 
         <View style={[looks.pinned, { backgroundColor: body }]} testID="recipe-steps-heading">
           <Text style={themeStyles.textTitle}>{t('recipeScreen:steps_lbl')}</Text>
         </View>
-        <RecipeProcedure
+        <RecipeProcedureSlot
           html={recipe.detalle.descripcion.es}
           baseStyle={procedureStyleOf(themeStyles.textParagraph)}
           horizontalPadding={PADDING}

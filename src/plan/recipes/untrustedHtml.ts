@@ -10,7 +10,7 @@
  * draws none of them, but its own list of ignored tags lets a script's text through after a line
  * break, so they are emptied here instead.
  */
-const EMPTIED_TAGS = new Set([
+export const EMPTIED_TAGS = new Set([
   'script',
   'noscript',
   'style',

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from '../../ui/charts';
 
 import { useThemeStyles } from '../../ui/theme';
 import { wholeNumberLabel } from '../../utils/numbers';
