@@ -6,13 +6,13 @@ import type { Id } from '../../api/types';
 import { useSession } from '../../auth/AuthContext';
 import { showAlert } from '../../platform/alert';
 import type { PositionFix } from '../../platform/position';
-import { Logo } from '../../ui/Logo';
 import { ModalDialog } from '../../ui/ModalDialog';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { lightStyles, styles as darkSet, useThemeStyles } from '../../ui/theme';
 import { requestAccessPin } from './api';
 import { obtainDoorCredential } from './credential';
 import { DoorButton } from './DoorButton';
+import { DoorLogo } from './DoorLogo';
 import { expiryLook, hasPosition } from './rules';
 import type { DoorCredential } from './types';
 import { alertNoPosition, PIN_FIX, usePositionPress } from './usePositionPress';
@@ -128,8 +128,8 @@ export function AccessPin({
         keepWhileClosing
         testID="pin-window"
       >
-        <Logo customHeight={30} />
-        <View style={[themeStyles.modal, looks.box]}>
+        <DoorLogo height={30} />
+        <View style={[themeStyles.modal, looks.box]} testID="pin-box">
           <Text style={[themeStyles.textTitle, looks.title]}>Pin de acceso</Text>
           <Text style={[themeStyles.textPrimary, looks.centred]}>Ingrese el siguiente PIN en la puerta</Text>
           <Text style={[themeStyles.textTitle, looks.pin]} testID="pin-code">
