@@ -90,6 +90,20 @@ describe('the door accesses in the browser', () => {
       assert.equal(doorStateOf(server.store).tokens.size, 0);
     }));
 
+  test('the machine screens lead back in the browser, which has no back of its own', () =>
+    withDoors(async ({ page }) => {
+      await scan(page, DEMO_MACHINE_CODE);
+      const list = page.getByTestId('machine-exercises');
+      await list.getByTestId('machine-exercise').first().click();
+      await page.getByText('Musculos:').waitFor();
+      await page.getByRole('button', { name: 'Volver' }).last().click();
+      await page.getByText('Musculos:').waitFor({ state: 'detached' });
+      await list.getByText('Polea multifunción').first().waitFor();
+      await page.getByRole('button', { name: 'Volver' }).last().click();
+      await list.waitFor({ state: 'detached' });
+      await firstBlock(page).getByRole('button', { name: 'QR', exact: true }).waitFor();
+    }));
+
   test('a PIN asked for at the gym site shows with its countdown', () =>
     withDoors(async ({ page, server }) => {
       const site = DEMO_SITES.get(3);
