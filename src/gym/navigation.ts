@@ -27,9 +27,9 @@ export type ClassesTopTabParamList = {
   book: ClassesTopTabParams;
 };
 
-/** The way back from the class booking to the home of the stack that mounts it. */
-export type GymHomeReturn = {
-  popTo: (name: 'DashboardScreen', params: OriginParams<'ClassesTopTabNavigator'>) => void;
+/** The way back from a gym screen (the class booking by default) to the home of the stack that mounts it. */
+export type GymHomeReturn<From extends keyof GymStackParamList = 'ClassesTopTabNavigator'> = {
+  popTo: (name: 'DashboardScreen', params: OriginParams<From>) => void;
 };
 
 /** What each tab of the class booking is drawn with. */

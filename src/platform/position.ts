@@ -40,13 +40,18 @@ export async function requestWhenInUseAuthorization(): Promise<IosAuthorization>
   return answer.status === Location.PermissionStatus.DENIED ? 'denied' : 'restricted';
 }
 
+// Android grants the foreground permission with either accuracy; only the precise one will do for a
+// door, so an approximate grant counts as not granted and the precise one is asked for.
+const isPrecise = (answer: Location.LocationPermissionResponse): boolean =>
+  answer.granted && (Platform.OS !== 'android' || answer.android?.accuracy === 'fine');
+
 export async function hasFineLocation(): Promise<boolean> {
-  return (await Location.getForegroundPermissionsAsync()).granted;
+  return isPrecise(await Location.getForegroundPermissionsAsync());
 }
 
 export async function requestFineLocation(): Promise<AndroidPermissionAnswer> {
   const answer = await Location.requestForegroundPermissionsAsync();
-  if (answer.granted) return 'granted';
+  if (isPrecise(answer)) return 'granted';
   return answer.canAskAgain ? 'denied' : 'never_ask_again';
 }
 
@@ -86,8 +91,22 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
+ * Android's own dialog that asks to switch location on or make it precise, when it is needed. The
+ * user may decline it: the fix is asked for all the same.
+ */
+async function offerLocationSettings(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    await Location.enableNetworkProviderAsync();
+  } catch {
+    // Declined: the platform's own fix then tells whether a position can be had.
+  }
+}
+
+/**
  * One position fix: the most precise the platform offers (best-for-navigation on iOS), through the
- * fused provider on Android, where the system may ask to switch location on or make it precise.
+ * fused provider on Android, after the system's location dialog there. The time limit runs from the
+ * moment the fix is asked for, so time the user spends on that dialog does not count against it.
  */
 export async function getPositionFix({ timeoutMs, maximumAgeMs }: FixSettings): Promise<FixOutcome> {
   try {
@@ -95,9 +114,11 @@ export async function getPositionFix({ timeoutMs, maximumAgeMs }: FixSettings): 
       const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
       if (cached) return { ok: true, fix: fixOf(cached) };
     }
+    await offerLocationSettings();
     const accuracy = Platform.OS === 'ios' ? Location.Accuracy.BestForNavigation : Location.Accuracy.High;
+    // The dialog has had its turn: a second one here would fail the fix when declined.
     const location = await within(
-      Location.getCurrentPositionAsync({ accuracy, mayShowUserSettingsDialog: true }),
+      Location.getCurrentPositionAsync({ accuracy, mayShowUserSettingsDialog: false }),
       timeoutMs,
     );
     return { ok: true, fix: fixOf(location) };

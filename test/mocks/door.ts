@@ -19,7 +19,7 @@ jest.mock('expo-camera', () => {
 jest.mock('expo-location', () => {
   const device = {
     servicesEnabled: true,
-    permission: { granted: true, canAskAgain: true, status: 'granted' },
+    permission: { granted: true, canAskAgain: true, status: 'granted', android: { accuracy: 'fine' } },
     lastKnown: null as object | null,
     /** The fix the phone reports; an Error is a failed fix. */
     fix: { coords: { latitude: -34.6037, longitude: -58.3816 }, mocked: false } as object,
@@ -30,6 +30,8 @@ jest.mock('expo-location', () => {
     getForegroundPermissionsAsync: async () => device.permission,
     requestForegroundPermissionsAsync: async () => device.permission,
     getLastKnownPositionAsync: async () => device.lastKnown,
+    /** Android's location dialog: accepted, or already on. */
+    enableNetworkProviderAsync: async () => undefined,
     getCurrentPositionAsync: async () => {
       if (device.fix instanceof Error) throw device.fix;
       return device.fix;
@@ -54,7 +56,8 @@ jest.mock('expo-font', () => ({
 type CameraDevice = { camera: { granted: boolean; canAskAgain: boolean; status: string } };
 type LocationDevice = {
   servicesEnabled: boolean;
-  permission: { granted: boolean; canAskAgain: boolean; status: string };
+  /** On Android also `android.accuracy`: 'fine' or 'coarse' (the approximate position). */
+  permission: { granted: boolean; canAskAgain: boolean; status: string; android?: { accuracy: string } };
   lastKnown: object | null;
   fix: object;
 };
@@ -82,7 +85,12 @@ export function resetDoorDevices(): void {
   }
   camera.camera = { granted: true, canAskAgain: true, status: 'granted' };
   location.servicesEnabled = true;
-  location.permission = { granted: true, canAskAgain: true, status: 'granted' };
+  location.permission = {
+    granted: true,
+    canAskAgain: true,
+    status: 'granted',
+    android: { accuracy: 'fine' },
+  };
   location.lastKnown = null;
   location.fix = { coords: { latitude: -34.6037, longitude: -58.3816 }, mocked: false };
 }

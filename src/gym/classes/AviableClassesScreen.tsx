@@ -265,7 +265,9 @@ export function AviableClassesScreen({ params, home }: ClassesTabScreenProps): R
             </View>
           </>
         }
-        ListEmptyComponent={<Alert msg="No se encontraron horarios dispobibles" />}
+        ListEmptyComponent={
+          screen.noSlotsFound ? <Alert msg="No se encontraron horarios dispobibles" /> : null
+        }
         renderItem={({ item }) => (
           <SlotCard slot={item} params={params} onPress={() => screen.openSlot(item)} />
         )}

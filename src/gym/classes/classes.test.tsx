@@ -110,6 +110,35 @@ describe('the "Reservas" tab', () => {
   });
 
   it.each([
+    ['the first day of a picked activity', async () => undefined],
+    ['the next day', async () => fireEvent.press(button('Día siguiente'))],
+    [
+      'the same activity picked again',
+      async () => {
+        fireEvent.press(button('Volver'));
+        fireEvent.press(await screen.findByRole('button', { name: 'Funcional' }));
+      },
+    ],
+  ])('tells of no slots only once the answer for %s is empty', async (_case, change) => {
+    const NOTICE = 'No se encontraron horarios dispobibles';
+    const held: ((answer: StubAnswer) => void)[] = [];
+    server.on('GET', SLOTS_PATH, () => new Promise<StubAnswer>((done) => held.push(done)));
+    await openFunctional();
+    await waitFor(() => expect(held).toHaveLength(1));
+    if (_case !== 'the first day of a picked activity') {
+      await act(async () => held[0]({ body: [] }));
+      expect(await screen.findByText(NOTICE)).toBeTruthy();
+      await change();
+      await waitFor(() => expect(held).toHaveLength(2));
+    }
+    // Still on its way: nothing is said about the slots yet.
+    await screen.findByText('Horarios de');
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    await act(async () => held.at(-1)?.({ body: [] }));
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
+  });
+
+  it.each([
     [{ cancelado: true }, 'Cancelado'],
     [{}, 'Presencial'],
     [{ turno: { nombre: 'Yoga', tipoClase: 'ONLINE' } }, 'Online'],

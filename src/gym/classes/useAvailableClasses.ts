@@ -3,7 +3,6 @@
 // for a former activity or day never replace those of the current one.
 import { useState } from 'react';
 
-import type { Outcome } from '../../api/call';
 import { usePendingAction } from '../../ui/form/usePendingAction';
 import { useLastSelection } from '../../ui/useLastSelection';
 import { useServerData } from '../../ui/useServerData';
@@ -14,7 +13,8 @@ import { moveDay } from './rules';
 import type { Activity, ClassSlot, ClassSlotDetail } from './types';
 import { useReloadOnFocus } from './useReloadOnFocus';
 
-const noSlots: Outcome<ClassSlot[]> = { ok: true, value: [] };
+/** The slots of one selection: activity, day and campus. */
+type SelectionSlots = { for: string; slots: ClassSlot[] };
 
 export function useAvailableClasses(params: ClassesTopTabParams) {
   const [myCampus, setMyCampus] = useState(true);
@@ -33,15 +33,25 @@ export function useAvailableClasses(params: ClassesTopTabParams) {
 
   const idActividad = activity?.id ?? null;
   const idSede = myCampus ? params.idSede : null;
-  const slots = useServerData<ClassSlot[]>({
-    load: () =>
-      idActividad === null
-        ? Promise.resolve(noSlots)
-        : loadSlots({ dia: formatDayQuery(day), idSede, idActividad, idProfesional: params.idProfesional }),
-    initialData: [],
-    key: [idActividad, formatDayQuery(day), idSede],
+  const dia = formatDayQuery(day);
+  // Each answer says which activity, day and campus it is for, so that only the current selection's
+  // answer counts: while another one is on its way there are no slots to show and no empty day to
+  // tell about.
+  const selection = JSON.stringify([idActividad, dia, idSede]);
+  const slots = useServerData<SelectionSlots | null>({
+    load: () => {
+      const askedFor = selection;
+      return idActividad === null
+        ? Promise.resolve({ ok: true, value: { for: askedFor, slots: [] } })
+        : loadSlots({ dia, idSede, idActividad, idProfesional: params.idProfesional }).then((outcome) =>
+            outcome.ok ? { ok: true, value: { for: askedFor, slots: outcome.value } } : outcome,
+          );
+    },
+    initialData: null,
+    key: [selection],
     enabled: activity !== null,
   });
+  const shownSlots = slots.data?.for === selection ? slots.data.slots : null;
 
   const openSlot = async (slot: ClassSlot) => {
     const selection = beginDetail();
@@ -69,14 +79,16 @@ export function useAvailableClasses(params: ClassesTopTabParams) {
     toggleMyCampus: () => setMyCampus((on) => !on),
     activity,
     selectActivity: (picked: Activity) => {
-      slots.setData([]);
+      slots.setData(null);
       setDay(new Date());
       setActivity(picked);
     },
     clearActivity: () => setActivity(null),
     day,
     moveDay: (by: number) => setDay((shown) => moveDay(shown, by)),
-    slots: slots.data,
+    slots: shownSlots ?? [],
+    /** The current selection's answer came, and it holds no slot. */
+    noSlotsFound: shownSlots !== null && shownSlots.length === 0,
     detail,
     openSlot: (slot: ClassSlot) => void openSlot(slot),
     closeDetail: () => {

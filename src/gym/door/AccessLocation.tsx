@@ -35,7 +35,7 @@ export function AccessLocation({
   const { t } = useTranslation(['common']);
   const { user } = useSession();
   const welcome = useWelcome(WELCOME_MS);
-  const owner = user?.id === undefined || user?.id === null ? null : String(user.id);
+  const owner = user?.id;
 
   const register = useCallback(
     async (credential: DoorCredential, fix: PositionFix) => {

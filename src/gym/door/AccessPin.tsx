@@ -6,12 +6,13 @@ import type { Id } from '../../api/types';
 import { useSession } from '../../auth/AuthContext';
 import { showAlert } from '../../platform/alert';
 import type { PositionFix } from '../../platform/position';
-import { Logo } from '../../ui/Logo';
 import { ModalDialog } from '../../ui/ModalDialog';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { lightStyles, styles as darkSet, useThemeStyles } from '../../ui/theme';
 import { requestAccessPin } from './api';
 import { obtainDoorCredential } from './credential';
 import { DoorButton } from './DoorButton';
+import { DoorLogo } from './DoorLogo';
 import { expiryLook, hasPosition } from './rules';
 import type { DoorCredential } from './types';
 import { alertNoPosition, PIN_FIX, usePositionPress } from './usePositionPress';
@@ -41,14 +42,8 @@ export function AccessPin({
   const [shown, setShown] = useState<{ pin: string; serial: number } | null>(null);
   const [secondsLeft, setSecondsLeft] = useState(PIN_SECONDS);
   const serial = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const owner = user?.id === undefined || user?.id === null ? null : String(user.id);
+  const mountedRef = useMountedRef();
+  const owner = user?.id;
 
   const closeWindow = useCallback(() => {
     setShown(null);
@@ -89,13 +84,13 @@ export function AccessPin({
       if (!outcome.ok && outcome.reason === 'shape') {
         showAlert(t('common:alerts.alert_title'), 'No se pudo obtener el PIN. Intente nuevamente.');
       }
-      if (outcome.ok && mounted.current) {
+      if (outcome.ok && mountedRef.current) {
         serial.current += 1;
         setSecondsLeft(PIN_SECONDS);
         setShown({ pin: outcome.value, serial: serial.current });
       }
     },
-    [idAsesoria, idSede, t],
+    [idAsesoria, idSede, mountedRef, t],
   );
 
   const startPinAccess = useCallback(
@@ -133,8 +128,8 @@ export function AccessPin({
         keepWhileClosing
         testID="pin-window"
       >
-        <Logo customHeight={30} />
-        <View style={[themeStyles.modal, looks.box]}>
+        <DoorLogo height={30} />
+        <View style={[themeStyles.modal, looks.box]} testID="pin-box">
           <Text style={[themeStyles.textTitle, looks.title]}>Pin de acceso</Text>
           <Text style={[themeStyles.textPrimary, looks.centred]}>Ingrese el siguiente PIN en la puerta</Text>
           <Text style={[themeStyles.textTitle, looks.pin]} testID="pin-code">

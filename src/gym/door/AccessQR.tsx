@@ -7,6 +7,7 @@ import { useSession } from '../../auth/AuthContext';
 import { config } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { QrScanner } from '../../platform/scanner';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { randomIntFromInterval } from '../../utils/colors';
 import type { MachineNavigation } from '../navigation';
 import { registerQrAccess } from './api';
@@ -38,23 +39,31 @@ export function AccessQR({
   const { user } = useSession();
   const [scanning, setScanning] = useState(false);
   const welcome = useWelcome(WELCOME_MS);
-  // The camera keeps reporting the code it sees: one read is handled per opening of the scanner.
-  const handling = useRef(false);
-  const owner = user?.id === undefined || user?.id === null ? null : String(user.id);
+  const mountedRef = useMountedRef();
+  // Each opening of the scanner is one scan, numbered; none while it is closed. The camera keeps
+  // reporting the code it sees, so one read is handled per scan, and a read whose scanner was
+  // closed meanwhile goes no further.
+  const scans = useRef(0);
+  const openScan = useRef<number | null>(null);
+  const handled = useRef<number | null>(null);
+  const owner = user?.id;
 
   const close = useCallback(() => {
-    if (welcome.mounted()) setScanning(false);
-  }, [welcome]);
+    openScan.current = null;
+    if (mountedRef.current) setScanning(false);
+  }, [mountedRef]);
 
   const open = () => {
-    handling.current = false;
+    scans.current += 1;
+    openScan.current = scans.current;
     setScanning(true);
   };
 
   const handleQrRead = useCallback(
     async (text: string | null) => {
-      if (handling.current) return;
-      handling.current = true;
+      const scan = openScan.current;
+      if (scan === null || handled.current === scan) return;
+      handled.current = scan;
       const code = readScannedCode(text, { welcomed: config.doorWelcomed, refused: config.doorRefused });
       switch (code.kind) {
         case 'invalid':
@@ -72,6 +81,8 @@ export function AccessQR({
           return;
         case 'door': {
           const credential = await obtainDoorCredential({ idAsesoria, biometrics: true, owner });
+          // Closed by the user while the credential was on its way: this scan is over.
+          if (openScan.current !== scan) return;
           if (!credential) {
             close();
             return;

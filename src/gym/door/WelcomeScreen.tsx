@@ -5,9 +5,9 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSession } from '../../auth/AuthContext';
 import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { ImageBase64 } from '../../ui/ImageBase64';
-import { Logo } from '../../ui/Logo';
 import { styles as darkSet } from '../../ui/theme';
 import { gradientPalette } from '../../utils/colors';
+import { DoorLogo } from './DoorLogo';
 
 export type WelcomeScreenProps = {
   /** The gradient's number, the one sent with the access; none hides the screen. */
@@ -49,10 +49,10 @@ export function WelcomeScreen({
             <Text style={[text, { fontSize: size.plan }]}>{`Tu plan vence el ${finAsesoriaFmt}`}</Text>
           </View>
           <View style={looks.bottom}>
-            <Text style={[text, { fontSize: size.reminder }]}>
+            <Text style={[text, looks.reminder, { fontSize: size.reminder }]} testID="door-reminder">
               ¡Recorda mantener el orden de los elementos!
             </Text>
-            <Logo customHeight={size.logo} />
+            <DoorLogo height={size.logo} />
           </View>
         </LinearGradient>
       )}
@@ -66,4 +66,5 @@ const looks = StyleSheet.create({
   picture: { marginBottom: 20 },
   text: { textAlign: 'center', marginTop: 8 },
   bottom: { alignItems: 'center' },
+  reminder: { marginBottom: 10 },
 });

@@ -162,7 +162,7 @@ describe('the position fixes', () => {
     expect(Location.getLastKnownPositionAsync).toHaveBeenCalledTimes(1);
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
       accuracy: Location.Accuracy.BestForNavigation,
-      mayShowUserSettingsDialog: true,
+      mayShowUserSettingsDialog: false,
     });
     await answered(ENTRY);
   });
@@ -234,20 +234,25 @@ describe('the location permission', () => {
       device().platformApiLevel = null;
     });
 
+    const FINE = { granted: true, canAskAgain: true, status: 'granted', android: { accuracy: 'fine' } };
+    const COARSE = { granted: true, canAskAgain: true, status: 'granted', android: { accuracy: 'coarse' } };
+    const DENIED = { granted: false, canAskAgain: true, status: 'denied', android: { accuracy: 'none' } };
+    const NEVER = { granted: false, canAskAgain: false, status: 'denied', android: { accuracy: 'none' } };
     it.each([
-      ['granted', { granted: true, canAskAgain: true, status: 'granted' }, null],
-      ['denied', { granted: false, canAskAgain: true, status: 'denied' }, 'Permiso de ubicación denegado.'],
-      [
-        'denied for good',
-        { granted: false, canAskAgain: false, status: 'denied' },
-        'Permiso de ubicación cancelado por el usuario.',
-      ],
-    ])('asks for fine location: %s', async (_case, permission, notice) => {
-      doorDevices().location.permission = permission;
+      ['precise, held already', FINE, null, null],
+      ['approximate, made precise when asked', COARSE, FINE, null],
+      ['approximate, kept approximate when asked', COARSE, COARSE, 'Permiso de ubicación denegado.'],
+      ['denied', DENIED, DENIED, 'Permiso de ubicación denegado.'],
+      ['denied for good', NEVER, NEVER, 'Permiso de ubicación cancelado por el usuario.'],
+    ])('asks for the precise location: %s', async (_case, held, asked, notice) => {
+      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(held as never);
+      if (asked) doorDevices().location.permission = asked;
       renderDoors();
       await press('PIN');
+      expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
       if (notice) {
         expect(toast).toHaveBeenCalledWith(notice, ToastAndroid.LONG);
+        expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
         expect(server.requests).toEqual([]);
       } else {
         await arrived(server, 'POST', PIN);
@@ -255,9 +260,46 @@ describe('the location permission', () => {
         expect(toast).not.toHaveBeenCalled();
         expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
           accuracy: Location.Accuracy.High,
-          mayShowUserSettingsDialog: true,
+          mayShowUserSettingsDialog: false,
         });
       }
+    });
+
+    it('asks for the fix even when the user declines the location dialog', async () => {
+      jest
+        .mocked(Location.enableNetworkProviderAsync)
+        .mockRejectedValueOnce(
+          Object.assign(new Error('declined'), { code: 'E_LOCATION_SETTINGS_UNSATISFIED' }),
+        );
+      renderDoors();
+      await press('Ingreso');
+      expect((await arrived(server, 'POST', ENTRY)).fields).toMatchObject({ latitud: '-34.6037' });
+      await answered(ENTRY);
+      expect(Location.enableNetworkProviderAsync).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('starts the time limit of the fix once the location dialog is answered', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let answerDialog: () => void = () => undefined;
+      jest
+        .mocked(Location.enableNetworkProviderAsync)
+        .mockReturnValueOnce(new Promise<void>((done) => (answerDialog = done)));
+      jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise(() => undefined));
+      renderDoors();
+      await press('PIN');
+      await settle(() => isDisabled('PIN'));
+      // A user slow on the dialog: longer than the fix may take.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(alert).not.toHaveBeenCalled();
+      expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+      await act(async () => answerDialog());
+      await settle(() => jest.mocked(Location.getCurrentPositionAsync).mock.calls.length > 0);
+      await act(async () => jest.advanceTimersByTime(14_999));
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      await settle(() => alert.mock.calls.length > 0);
+      expect(alert.mock.calls[0][0]).toBe('Code E_LOCATION_TIMEOUT');
     });
 
     it('takes the permission as given below API level 23', async () => {
@@ -341,8 +383,11 @@ describe('the PIN window', () => {
     expect(stopped).toHaveBeenCalledWith(countdowns[0][1]);
   });
 
-  it('shows no window and says so when the PIN answer is empty', async () => {
-    server.on('POST', PIN, { body: '' });
+  it.each([
+    ['empty', { body: '' }],
+    ['JSON null', { body: null }],
+  ])('shows no window and says so when the PIN answer is %s', async (_case, answer) => {
+    server.on('POST', PIN, answer);
     renderDoors();
     await press('PIN');
     await arrived(server, 'POST', PIN);

@@ -121,6 +121,8 @@ describe('the service answers', () => {
     ['', null],
     ['   ', null],
     [null, null],
+    // JSON's null as the client hands it on.
+    ['null', null],
     [undefined, null],
     [{ pin: '1234' }, null],
     ['<html><body>Bad gateway</body></html>', null],

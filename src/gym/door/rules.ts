@@ -1,6 +1,6 @@
 // Reading what the door accesses get from outside: a scanned code, the service's yes or no, the
 // stored credential, a PIN and a position fix.
-import { ShapeError } from '../../api/parse';
+import { isEmptyAnswer, plainText, ShapeError } from '../../api/parse';
 import { pathSegment } from '../../api/pathSegment';
 import type { DoorIdentity } from '../../config';
 import type { PositionFix } from '../../platform/position';
@@ -88,21 +88,20 @@ export function readDoorToken(data: unknown): { idCliente: string; token: string
 }
 
 /**
- * The PIN exactly as it came. An empty answer is no PIN, and neither is a page of markup (a proxy's
- * error page that came with a 200).
+ * The PIN exactly as it came. An empty answer (JSON's null included) is no PIN, and neither is a
+ * page of markup (a proxy's error page that came with a 200).
  */
 export function readPin(data: unknown): string {
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  if (typeof data !== 'string' || data.trim() === '' || data.trim().startsWith('<')) {
-    throw new ShapeError('expected a PIN');
-  }
-  return data;
+  if (isEmptyAnswer(data)) throw new ShapeError('expected a PIN');
+  const pin = plainText(data, 'a PIN');
+  if (pin.startsWith('<')) throw new ShapeError('expected a PIN');
+  return typeof data === 'string' ? data : pin;
 }
 
 /** The stored door credential and whom it was stored for. */
 export type StoredCredential = DoorCredential & { owner: string | null };
 
-export function encodeStoredCredential(credential: DoorCredential, owner: string | null): string {
+export function encodeStoredCredential(credential: DoorCredential, owner: string): string {
   return JSON.stringify({ ...credential, owner });
 }
 
@@ -119,10 +118,10 @@ export function decodeStoredCredential(text: string | null): StoredCredential | 
 
 /**
  * The stored credential as the signed-in client may use it: one stored while someone else was
- * signed in on this device counts as none.
+ * signed in on this device counts as none, and so does one bound to nobody.
  */
 export function credentialFor(stored: StoredCredential | null, owner: string | null): DoorCredential | null {
-  if (!stored || stored.owner !== owner) return null;
+  if (!stored || owner === null || stored.owner !== owner) return null;
   return { username: stored.username, password: stored.password };
 }
 

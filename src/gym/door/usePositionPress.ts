@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { getPositionFix, type FixSettings, type PositionFix } from '../../platform/position';
+import { usePendingAction } from '../../ui/form/usePendingAction';
 import { hasLocationPermission } from './permission';
 
 /** The PIN's fix: a cached one of up to 10 s will do. */
@@ -13,28 +14,18 @@ export type PositionPress = { busy: boolean; press: () => Promise<void> };
 
 /**
  * A press of a position-based door access: the permission, then (busy) one position fix, then
- * `start` with it. A press while one is under way does nothing; busy ends when `start` returns.
+ * `start` with it. The button is busy from the fix on, never for the permission alone; a press
+ * while one is busy does nothing, and busy ends when `start` returns.
  */
 export function usePositionPress(
   settings: FixSettings,
   start: (fix: PositionFix) => Promise<void>,
 ): PositionPress {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { pending, run } = usePendingAction();
 
   const press = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      if (!(await hasLocationPermission())) return;
-      if (mounted.current) setBusy(true);
+    if (!(await hasLocationPermission())) return;
+    await run(async () => {
       const outcome = await getPositionFix(settings);
       if (!outcome.ok) {
         showAlert(`Code ${outcome.failure.code}`, outcome.failure.message);
@@ -45,13 +36,10 @@ export function usePositionPress(
         return;
       }
       await start(outcome.fix);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [settings, start]);
+    });
+  }, [run, settings, start]);
 
-  return { busy, press };
+  return { busy: pending, press };
 }
 
 /** Says that the fix gave no position, instead of leaving the press without an answer. */

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../ui/useMountedRef';
+
 /**
  * The welcome screen's state: the gradient's number while it shows, hidden `showMs` after each
  * showing. Its timer goes when the widget goes.
@@ -7,30 +9,27 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 export function useWelcome(showMs: number): {
   shown: number | null;
   show: (nroColor: number) => void;
-  mounted: () => boolean;
 } {
   const [shown, setShown] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  const mountedRef = useMountedRef();
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
   const show = useCallback(
     (nroColor: number) => {
-      if (!alive.current) return;
+      if (!mountedRef.current) return;
       if (timer.current) clearTimeout(timer.current);
       setShown(nroColor);
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (alive.current) setShown(null);
+        if (mountedRef.current) setShown(null);
       }, showMs);
     },
-    [showMs],
+    [mountedRef, showMs],
   );
-  const mounted = useCallback(() => alive.current, []);
-  return useMemo(() => ({ shown, show, mounted }), [shown, show, mounted]);
+  return useMemo(() => ({ shown, show }), [shown, show]);
 }

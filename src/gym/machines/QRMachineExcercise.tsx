@@ -3,12 +3,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AMWeightExercice, WeightExercice, videoThumbnailUrl } from '../../plan';
 import { VideoServicePlayer, videoServiceId } from '../../platform/videoServicePlayer';
 import { Alert } from '../../ui/Alert';
+import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
 import { useThemeStyles } from '../../ui/theme';
 import { castTextSentence } from '../../utils/text';
@@ -16,7 +17,10 @@ import type { GymStackParamList } from '../navigation';
 import { MuscleChips } from './MachineExerciseRow';
 
 /** Mounted by the dashboard stack; the platform's back gesture or button leaves it. */
-type Props = { route: RouteProp<GymStackParamList, 'QRMachineExcercise'> };
+type Props = {
+  navigation: { goBack: () => void };
+  route: RouteProp<GymStackParamList, 'QRMachineExcercise'>;
+};
 
 type Tab = 0 | 1 | 2;
 
@@ -24,7 +28,7 @@ type Tab = 0 | 1 | 2;
 export const PLAYER_READY_TIMEOUT_MS = 4000;
 const PLAYER_HEIGHT = 190;
 
-export function QRMachineExcercise({ route }: Props): React.ReactElement {
+export function QRMachineExcercise({ navigation, route }: Props): React.ReactElement {
   const { excercise: exercise } = route.params;
   const { t } = useTranslation(['workoutScreen']);
   const { isDark, themeStyles } = useThemeStyles();
@@ -61,9 +65,22 @@ export function QRMachineExcercise({ route }: Props): React.ReactElement {
             testID="exercise-backdrop"
           />
         )}
-        <Text style={[themeStyles.textTitle, themeStyles.bold, looks.name]}>
-          {castTextSentence(exercise.nombreEjercicio)}
-        </Text>
+        <View style={looks.nameRow}>
+          {/* The browser has no back of its own: one step back, to the machine, its id kept. */}
+          {Platform.OS === 'web' && (
+            <View style={looks.back}>
+              <BackButton
+                navigation={{ popTo: () => navigation.goBack() }}
+                to="QRMachineScreen"
+                from="QRMachineExcercise"
+                iconSize={27}
+              />
+            </View>
+          )}
+          <Text style={[themeStyles.textTitle, themeStyles.bold, looks.name]}>
+            {castTextSentence(exercise.nombreEjercicio)}
+          </Text>
+        </View>
         {videoId !== null && (
           <View style={looks.player}>
             <VideoServicePlayer
@@ -141,7 +158,9 @@ const looks = StyleSheet.create({
     transform: [{ rotate: '180deg' }],
     opacity: 0.6,
   },
-  name: { marginBottom: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  back: { marginRight: 10 },
+  name: { flex: 1 },
   player: { marginTop: 5 },
   body: { paddingHorizontal: 15 },
   gap: { marginTop: 8 },

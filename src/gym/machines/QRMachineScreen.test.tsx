@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import type { Id } from '../../api/types';
+import { QRMachineExcercise } from './QRMachineExcercise';
 import { QRMachineScreen } from './QRMachineScreen';
 import { machineAnswer } from './testing/answers';
 
@@ -76,6 +77,41 @@ describe('QRMachineScreen', () => {
       params: {
         excercise: { id: 803, nombreEjercicio: 'Remo sentado', urlVideo: 'remo-1', comentario: null },
       },
+    });
+  });
+
+  describe('the way back', () => {
+    const openWithExercise = async () => {
+      const handle = renderScreen(QRMachineScreen, {
+        name: 'QRMachineScreen',
+        params: { id: 12 },
+        routes: ['DashboardScreen'],
+        screens: { QRMachineExcercise },
+      });
+      await screen.findByText('Ejercicios');
+      fireEvent.press(screen.getByRole('button', { name: 'Jalón al pecho' }));
+      await screen.findByText('Musculos:');
+      return handle;
+    };
+    const backControls = () => screen.queryAllByRole('button', { name: 'Volver' });
+
+    it('in the browser: from the exercise to its machine, and from the machine home', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { currentRoute } = await openWithExercise();
+      fireEvent.press(backControls().at(-1)!);
+      await waitFor(() => expect(currentRoute()).toEqual({ name: 'QRMachineScreen', params: { id: 12 } }));
+      await waitFor(() => expect(backControls()).toHaveLength(1));
+      fireEvent.press(backControls()[0]);
+      expect(currentRoute()).toEqual({
+        name: 'DashboardScreen',
+        params: { prev: 'QRMachineScreen', action: 'BACK' },
+      });
+    });
+
+    it.each(['ios', 'android'] as const)('on %s: the system back only', async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openWithExercise();
+      expect(backControls()).toEqual([]);
     });
   });
 

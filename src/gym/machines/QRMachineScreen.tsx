@@ -3,16 +3,17 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { Alert } from '../../ui/Alert';
+import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
 import { useServerData } from '../../ui/useServerData';
-import type { GymStackParamList } from '../navigation';
+import type { GymHomeReturn, GymStackParamList } from '../navigation';
 import { loadMachine } from './api';
 import { filterExercises, machineMuscles, toggleCode } from './filter';
 import { MachineExerciseRow } from './MachineExerciseRow';
@@ -21,7 +22,8 @@ import type { Machine } from './types';
 
 /** Mounted by the dashboard stack, whose routes hold the gym's. */
 type Props = {
-  navigation: Pick<NativeStackNavigationProp<GymStackParamList>, 'navigate'>;
+  navigation: Pick<NativeStackNavigationProp<GymStackParamList>, 'navigate'> &
+    GymHomeReturn<'QRMachineScreen'>;
   route: RouteProp<GymStackParamList, 'QRMachineScreen'>;
 };
 
@@ -84,15 +86,23 @@ export function QRMachineScreen({ navigation, route }: Props): React.ReactElemen
 
   const header = (
     <View>
-      <Text
-        style={[
-          themeStyles.textTitle,
-          looks.name,
-          displayFace && { fontFamily: DISPLAY_FONT, fontWeight: 'normal' },
-        ]}
-      >
-        {machine.nombre}
-      </Text>
+      <View style={looks.nameRow}>
+        {/* Phones leave by their own back gesture or button; the browser has none. */}
+        {Platform.OS === 'web' && (
+          <View style={looks.back}>
+            <BackButton navigation={navigation} to="DashboardScreen" from="QRMachineScreen" iconSize={27} />
+          </View>
+        )}
+        <Text
+          style={[
+            themeStyles.textTitle,
+            looks.name,
+            displayFace && { fontFamily: DISPLAY_FONT, fontWeight: 'normal' },
+          ]}
+        >
+          {machine.nombre}
+        </Text>
+      </View>
       <Text style={[themeStyles.textSecondary, looks.gap]}>Buscar por</Text>
       <MuscleFilter
         machine={machine}
@@ -135,7 +145,9 @@ export function QRMachineScreen({ navigation, route }: Props): React.ReactElemen
 const looks = StyleSheet.create({
   content: { paddingHorizontal: 15 },
   // The machine's name is the screen's display line.
-  name: { fontSize: 34, fontWeight: '900', marginTop: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  back: { marginRight: 10 },
+  name: { flex: 1, fontSize: 34, fontWeight: '900' },
   gap: { marginTop: 15 },
   chips: { paddingVertical: 8 },
   chip: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
