@@ -51,9 +51,11 @@ export function AccessPin({
   }, []);
 
   // One tick a second while a PIN shows; the tick that reaches 0 closes the window, and the
-  // effect's clean-up stops the timer when the PIN goes or the widget does.
+  // effect's clean-up stops the timer when the PIN goes or the widget does. A window without a PIN
+  // has nothing to expire: it stays until it is closed.
+  const counting = shown !== null && shown.pin !== '';
   useEffect(() => {
-    if (!shown) return;
+    if (!counting) return;
     let left = PIN_SECONDS;
     const timer = setInterval(() => {
       left -= 1;
@@ -65,7 +67,7 @@ export function AccessPin({
       closeWindow();
     }, 1000);
     return () => clearInterval(timer);
-  }, [shown, closeWindow]);
+  }, [shown, counting, closeWindow]);
 
   const askForPin = useCallback(
     async (credential: DoorCredential, fix: PositionFix) => {
@@ -135,9 +137,11 @@ export function AccessPin({
           <Text style={[themeStyles.textTitle, looks.pin]} testID="pin-code">
             {shown?.pin}
           </Text>
-          <Text style={[looks.centred, { color: expiryColour }]} testID="pin-expiry">
-            {`El PIN expira en ${secondsLeft} segundos`}
-          </Text>
+          {counting ? (
+            <Text style={[looks.centred, { color: expiryColour }]} testID="pin-expiry">
+              {`El PIN expira en ${secondsLeft} segundos`}
+            </Text>
+          ) : null}
         </View>
       </ModalDialog>
     </>

@@ -386,20 +386,26 @@ describe('the PIN window', () => {
   it.each([
     ['empty', { body: '' }],
     ['JSON null', { body: null }],
-  ])('shows no window and says so when the PIN answer is %s', async (_case, answer) => {
-    server.on('POST', PIN, answer);
-    renderDoors();
-    await press('PIN');
-    await arrived(server, 'POST', PIN);
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Upss 😩',
-        'No se pudo obtener el PIN. Intente nuevamente.',
-        undefined,
-      ),
-    );
-    expect(screen.queryByTestId('pin-window')).toBeNull();
-  });
+  ])(
+    'shows the window without a PIN and without a countdown when the answer is %s',
+    async (_case, answer) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.on('POST', PIN, answer);
+      renderDoors();
+      await press('PIN');
+      await settle(() => screen.queryByTestId('pin-window') !== null);
+      expect(screen.getByText('Pin de acceso')).toBeTruthy();
+      expect(screen.getByTestId('pin-code').props.children).toBe('');
+      expect(screen.queryByTestId('pin-expiry')).toBeNull();
+      expect(screen.queryByText(/null/)).toBeNull();
+      // Nothing to expire: the window stays until it is closed.
+      await act(async () => jest.advanceTimersByTime(15000));
+      expect(screen.queryByTestId('pin-window')).not.toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+      await press('Cerrar');
+      expect(screen.queryByTestId('pin-window')).toBeNull();
+    },
+  );
 });
 
 describe('the position welcome', () => {

@@ -118,12 +118,12 @@ describe('the service answers', () => {
     ['0123', '0123'],
     [' 45 67 ', ' 45 67 '],
     [4821, '4821'],
-    ['', null],
-    ['   ', null],
-    [null, null],
+    ['', ''],
+    ['   ', ''],
+    [null, ''],
     // JSON's null as the client hands it on.
-    ['null', null],
-    [undefined, null],
+    ['null', ''],
+    [undefined, ''],
     [{ pin: '1234' }, null],
     ['<html><body>Bad gateway</body></html>', null],
   ])('the PIN answer %j gives %j', (answer, pin) => {

@@ -88,11 +88,12 @@ export function readDoorToken(data: unknown): { idCliente: string; token: string
 }
 
 /**
- * The PIN exactly as it came. An empty answer (JSON's null included) is no PIN, and neither is a
- * page of markup (a proxy's error page that came with a 200).
+ * The PIN exactly as it came. An empty answer (JSON's null included) is the empty PIN: the window
+ * shows without one and without a countdown. A page of markup (a proxy's error page that came with
+ * a 200) is no answer at all.
  */
 export function readPin(data: unknown): string {
-  if (isEmptyAnswer(data)) throw new ShapeError('expected a PIN');
+  if (isEmptyAnswer(data)) return '';
   const pin = plainText(data, 'a PIN');
   if (pin.startsWith('<')) throw new ShapeError('expected a PIN');
   return typeof data === 'string' ? data : pin;
