@@ -292,6 +292,19 @@ describe('the dashboard', () => {
 
     await act(async () => fireEvent.press(box));
     const dialog = screen.getByTestId('phrase-dialog');
+    // The dialog looks the same in both themes, so its label reads through the veil over whatever
+    // either theme's home shows behind it: its pages, its cards, the brand's colour at its top.
+    const veil = parseColor(flat(dialog).backgroundColor!)!;
+    const underVeil = [styles, lightStyles]
+      .flatMap((set) => [set.body.backgroundColor, set.card.backgroundColor])
+      .concat(brandRecords[key].primaryColor)
+      .map((page) => gradientColorAt([page, `rgb(${veil.r}, ${veil.g}, ${veil.b})`], veil.a));
+    expectReadable(
+      `dialog label over the veil on ${theme}`,
+      flat(within(dialog).getByText('Frase del dia')).color,
+      underVeil,
+      styles.textTertiary.color,
+    );
     const panel = within(dialog).getByTestId('linear-gradient');
     for (const [text, designed] of [
       ['"Un paso a la vez."', styles.textPrimary.color],
