@@ -31,6 +31,7 @@ const VEIL_OPACITY = 0.7;
  */
 const VEIL_LABEL = readableColor(
   [darkStyles.textTertiary.color, darkStyles.textSecondary.color, darkStyles.textPrimary.color],
+  // White seen through the black veil: the two mixed by the veil's opacity.
   [gradientColorAt(['#FFFFFF', '#000000'], VEIL_OPACITY)],
 );
 
