@@ -11,7 +11,7 @@ import * as push from '../platform/push';
 import { authReducer, createInitialAuthState } from './authReducer';
 import {
   logOut,
-  PUSH_TOKEN_READ_MS,
+  PUSH_SERVICE_WAIT_MS,
   registerPushToken,
   restoreSession,
   restoreTheme,
@@ -296,7 +296,7 @@ describe('signIn', () => {
       const signingIn = signIn(dispatch, credentials, moves);
       while (read.mock.calls.length === 0) await new Promise((turn) => setImmediate(turn));
 
-      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_READ_MS - 1);
+      await jest.advanceTimersByTimeAsync(PUSH_SERVICE_WAIT_MS - 1);
       expect(moves.signedIn).not.toHaveBeenCalled();
       expect(stateAfter(signedInStart).doing).toBe(true);
 
@@ -406,7 +406,7 @@ describe('logOut', () => {
       const signingOut = logOut(dispatch, moves);
       await server.waitFor('DELETE', 'usuarioTokenPush/57');
 
-      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_READ_MS - 1);
+      await jest.advanceTimersByTimeAsync(PUSH_SERVICE_WAIT_MS - 1);
       expect(moves.signedOut).not.toHaveBeenCalled();
       expect(await readToken()).toBe('tok-1');
 

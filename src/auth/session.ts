@@ -121,10 +121,10 @@ export async function signIn(dispatch: AuthDispatch, input: SignInInput, moves: 
 }
 
 /**
- * How long the sign-in waits for the device's push token, which some devices never give, and how
- * long the push registration's service calls that something waits for may take.
+ * How long the push service is waited for: the device's push token at sign-in (some devices never
+ * give one), and the DELETEs of a registration at sign-out and before a new registration.
  */
-export const PUSH_TOKEN_READ_MS = 10_000;
+export const PUSH_SERVICE_WAIT_MS = 10_000;
 
 function withinTimeLimit<T>(reading: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -145,7 +145,7 @@ export async function registerPushToken(): Promise<{ done: Promise<void> }> {
   let registered: string | null;
   let leftOver: string | null;
   try {
-    deviceToken = await withinTimeLimit(getDevicePushToken(), PUSH_TOKEN_READ_MS);
+    deviceToken = await withinTimeLimit(getDevicePushToken(), PUSH_SERVICE_WAIT_MS);
     registered = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
     // The id and the device token are stored together, and a sign-out or a 401 removes the token.
     // An id kept without it names a registration that was never deleted: the sign-out's DELETE
@@ -161,7 +161,7 @@ export async function registerPushToken(): Promise<{ done: Promise<void> }> {
     if (!answer.ok) return;
     // Before its id gives way to the new one, which would leave nothing that names it.
     if (leftOver && leftOver !== answer.value) {
-      await withinTimeLimit(deleteLeftOverRegistration(leftOver), PUSH_TOKEN_READ_MS).catch(
+      await withinTimeLimit(deleteLeftOverRegistration(leftOver), PUSH_SERVICE_WAIT_MS).catch(
         logFailure('Deleting a left-over push registration failed'),
       );
     }
@@ -193,7 +193,7 @@ export async function logOut(dispatch: AuthDispatch, moves: SignInMoves): Promis
   }
   // When the DELETE fails the device is signed out all the same: the next sign-in deletes a stored
   // id. It is waited for only so long, as a sign-out must end on the phone whatever the network does.
-  const deleted = await withinTimeLimit(deletePushRegistration(registration), PUSH_TOKEN_READ_MS).catch(
+  const deleted = await withinTimeLimit(deletePushRegistration(registration), PUSH_SERVICE_WAIT_MS).catch(
     (failure: unknown) => {
       logFailure('Deleting the push registration failed')(failure);
       return { ok: false } as const;

@@ -33,7 +33,6 @@ export function greetingKey(hour: number): GreetingKey {
 }
 
 const AVATAR = 60;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first screen after sign-in: a greeting, then the dashboard's blocks, each loading its own data. */
 export function DashboardScreen({ navigation, route }: Props): React.ReactElement {
@@ -53,9 +52,9 @@ export function DashboardScreen({ navigation, route }: Props): React.ReactElemen
 
   const openSettings = () => navigation.navigate('SettingsNavigator');
   const openMoreData = () => navigation.navigate('MoreData');
-  // The user record is kept as the sign-in answered it.
-  const nombre = textOf(user?.nombre);
-  const apellido = textOf(user?.apellido);
+  // The sign-in reads the names as text; a record may still come without them.
+  const nombre = user?.nombre ?? '';
+  const apellido = user?.apellido ?? '';
   const greeting = t(greetingKey(new Date().getHours()));
 
   return (

@@ -11,6 +11,7 @@ import { brandBuildOf, brandBuilds } from '../brand/brandBuilds';
 import { brandRecords } from '../brand/records';
 import * as device from '../platform/device';
 import { AddSleep } from '../dashboard/quickEntry/AddSleep';
+import { AddWater } from '../dashboard/quickEntry/AddWater';
 import { TILES } from '../dashboard/quickEntry/Tile';
 import { MotivationalPhrase } from '../dashboard/coaching/MotivationalPhrase';
 import { PersonCircle } from '../dashboard/coaching/PersonCircle';
@@ -291,6 +292,19 @@ describe('the dashboard', () => {
 
     await act(async () => fireEvent.press(box));
     const dialog = screen.getByTestId('phrase-dialog');
+    // The dialog looks the same in both themes, so its label reads through the veil over whatever
+    // either theme's home shows behind it: its pages, its cards, the brand's colour at its top.
+    const veil = parseColor(flat(dialog).backgroundColor!)!;
+    const underVeil = [styles, lightStyles]
+      .flatMap((set) => [set.body.backgroundColor, set.card.backgroundColor])
+      .concat(brandRecords[key].primaryColor)
+      .map((page) => gradientColorAt([page, `rgb(${veil.r}, ${veil.g}, ${veil.b})`], veil.a));
+    expectReadable(
+      `dialog label over the veil on ${theme}`,
+      flat(within(dialog).getByText('Frase del dia')).color,
+      underVeil,
+      styles.textTertiary.color,
+    );
     const panel = within(dialog).getByTestId('linear-gradient');
     for (const [text, designed] of [
       ['"Un paso a la vez."', styles.textPrimary.color],
@@ -305,18 +319,33 @@ describe('the dashboard', () => {
     }
   });
 
-  it.each(cases)("sleep dialog's bed glyph of %s reads in the %s theme", async (key, theme) => {
-    renderScreen(AddSleep, { brand: key, theme });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sueño' })));
-    const glyph = within(screen.getByTestId('quick-entry-bed-outline')).UNSAFE_getByType(GradientIcon);
-    const ground = groundOf(glyph as unknown as DrawnElement, []);
-    expect(ground).toEqual([setOf(theme).modal.backgroundColor]);
-    const drawn: Gradient = [glyph.props.gradientColorFrom as string, glyph.props.gradientColorTo as string];
-    // The browser draws the glyph in its first colour; the phones show the whole gradient through it.
-    TILES.sleep.gradient.forEach((designed, end) => {
-      expectReadable(`bed glyph's colour ${end}`, drawn[end], ground, designed);
-    });
-    for (const color of along(drawn))
-      expect(worstContrast(color, ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
-  });
+  // The quick-entry dialogs carry their tile's glyph in their head.
+  const QUICK_ENTRIES = [
+    [AddWater, TILES.water],
+    [AddSleep, TILES.sleep],
+  ] as const;
+  const glyphCases = QUICK_ENTRIES.flatMap(([dialog, tile]) =>
+    cases.map(([key, theme]) => [tile.label, tile.icon, key, theme, dialog, tile.gradient] as const),
+  );
+
+  it.each(glyphCases)(
+    "%s dialog's %s glyph of %s reads in the %s theme",
+    async (label, icon, key, theme, dialog, designedGradient) => {
+      renderScreen(dialog, { brand: key, theme });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      const glyph = within(screen.getByTestId(`quick-entry-${icon}`)).UNSAFE_getByType(GradientIcon);
+      const ground = groundOf(glyph as unknown as DrawnElement, []);
+      expect(ground).toEqual([setOf(theme).modal.backgroundColor]);
+      const drawn: Gradient = [
+        glyph.props.gradientColorFrom as string,
+        glyph.props.gradientColorTo as string,
+      ];
+      // The browser draws the glyph in its first colour; the phones show the whole gradient through it.
+      designedGradient.forEach((designed, end) => {
+        expectReadable(`${icon} glyph's colour ${end}`, drawn[end], ground, designed);
+      });
+      for (const color of along(drawn))
+        expect(worstContrast(color, ground)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    },
+  );
 });

@@ -7,7 +7,14 @@ import { DISPLAY_FONT, useDisplayFont } from '../../platform/fonts';
 import { ModalDialog } from '../../ui/ModalDialog';
 import { styles as darkStyles } from '../../ui/theme';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { getRandomGradient, getShortedText, readableGradient, type Gradient } from '../../utils';
+import {
+  getRandomGradient,
+  getShortedText,
+  gradientColorAt,
+  readableColor,
+  readableGradient,
+  type Gradient,
+} from '../../utils';
 import { getMotivationalPhrase } from './api';
 import { readStoredPhrase, storePhrase, type StoredPhrase } from './phraseStore';
 
@@ -16,6 +23,17 @@ const SHOWN_LENGTH = 70;
 const BOX_TEXT = 'white';
 /** What the dialog writes on its panel: the phrase, and the author in a fainter grey. */
 const PANEL_TEXTS = [darkStyles.textPrimary.color, darkStyles.textTertiary.color];
+const VEIL_OPACITY = 0.7;
+/**
+ * The label stands on the veil alone, over whatever the home shows. The dialog looks the same in
+ * both themes, so the label takes the faintest of the dark set's greys that still reads where the
+ * veil is at its lightest: over white.
+ */
+const VEIL_LABEL = readableColor(
+  [darkStyles.textTertiary.color, darkStyles.textSecondary.color, darkStyles.textPrimary.color],
+  // White seen through the black veil: the two mixed by the veil's opacity.
+  [gradientColorAt(['#FFFFFF', '#000000'], VEIL_OPACITY)],
+);
 
 /**
  * Today's phrase from the device, else one fetched for the professional and kept for the rest of
@@ -75,8 +93,13 @@ export function MotivationalPhrase({
           <Text style={[looks.phrase, face]}>{`"${getShortedText(whole, SHOWN_LENGTH)}"`}</Text>
         </LinearGradient>
       </Pressable>
-      <ModalDialog visible={open} onClose={() => setOpen(false)} testID="phrase-dialog">
-        <Text style={darkStyles.textTertiary}>{LABEL}</Text>
+      <ModalDialog
+        visible={open}
+        onClose={() => setOpen(false)}
+        veilOpacity={VEIL_OPACITY}
+        testID="phrase-dialog"
+      >
+        <Text style={[darkStyles.textTertiary, looks.veilLabel]}>{LABEL}</Text>
         {/* As the shared dialog panel: never taller than the window, so the close glyph stays in
             it, and a long phrase scrolls. */}
         <LinearGradient colors={panelColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={looks.panel}>
@@ -103,6 +126,7 @@ const looks = StyleSheet.create({
     color: 'rgba(255, 255, 255, 0.1)',
   },
   label: { color: BOX_TEXT, fontSize: 15, marginBottom: 10 },
+  veilLabel: { color: VEIL_LABEL },
   phrase: { color: BOX_TEXT, fontSize: 17 },
   panel: {
     width: '100%',

@@ -10,7 +10,6 @@ import {
   list,
   listField,
   num,
-  record,
   recordOrEmpty,
   text,
   type Fields,
@@ -151,10 +150,9 @@ export function readPhrase(data: unknown): PhraseRecord | null {
 /** A phrase that came with the answer, and the answer itself, to keep as it came. */
 export type ReceivedPhrase = { phrase: PhraseRecord; received: Fields };
 
-/** An answer without a phrase (an empty body) is no failure: there is just nothing to show. */
+/** An answer without a phrase (an empty body or null) is no failure: there is just nothing to show. */
 function readPhraseAnswer(data: unknown): ReceivedPhrase | null {
-  if (data === undefined || data === null || data === '') return null;
-  const received = record(data, 'a phrase');
+  const received = recordOrEmpty(data, 'a phrase');
   const phrase = readPhrase(received);
   return phrase ? { phrase, received } : null;
 }

@@ -7,7 +7,9 @@ import { setApiBaseUrl } from '../../api/apiClient';
 import { answerNothing, NOT_JSON, refusal } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
+import { log } from '../../platform/log';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
+import * as coachingApi from './api';
 import { readCoaching } from './api';
 import { coachingRecord } from '../testing/coachingFixtures';
 import { requestsTo } from '../trackers/testing/trackers';
@@ -408,16 +410,28 @@ describe('on a device at UTC-3', () => {
       expect(screen.getByText(`"${long}"`)).toBeTruthy();
     });
 
-    it('shows nothing and keeps nothing when the service has no phrase', async () => {
-      server.on('GET', 'frasesMotivacionales/obtenerAleatoria', { status: 200, body: '' });
-      draw(<MotivationalPhrase idProfesional={null} />);
-      const asked = await server.waitFor('GET', 'frasesMotivacionales/obtenerAleatoria');
-      expect(asked.query).toEqual({});
-      await act(async () => undefined);
-      expect(screen.queryByTestId('motivational-phrase')).toBeNull();
-      expect(Object.values(await stored()).every((value) => value === null)).toBe(true);
-      expectNoBrokenValues();
-    });
+    it.each([
+      ['an empty body', { status: 200, body: '' }],
+      ['a JSON null', { status: 200, headers: { 'Content-Type': 'application/json' }, body: 'null' }],
+    ])(
+      'shows nothing, keeps nothing and logs no failure when the service answers %s',
+      async (_case, answer) => {
+        const logged = jest.spyOn(log, 'info');
+        const asking = jest.spyOn(coachingApi, 'getMotivationalPhrase');
+        server.on('GET', 'frasesMotivacionales/obtenerAleatoria', answer);
+        draw(<MotivationalPhrase idProfesional={null} />);
+        const asked = await server.waitFor('GET', 'frasesMotivacionales/obtenerAleatoria');
+        expect(asked.query).toEqual({});
+        // Nothing shows once the answer is in, so the call itself is waited for.
+        await act(async () => {
+          await asking.mock.results[0].value;
+        });
+        expect(screen.queryByTestId('motivational-phrase')).toBeNull();
+        expect(Object.values(await stored()).every((value) => value === null)).toBe(true);
+        expect(logged.mock.calls.filter(([line]) => String(line).includes('phrase of the day'))).toEqual([]);
+        expectNoBrokenValues();
+      },
+    );
 
     it.each([
       ['today', '5', '2027-03-05', true],

@@ -5,13 +5,7 @@ import { DayRow } from '../../ui/form/rows';
 import { useSave } from '../../ui/form/useSave';
 import { RatingStars } from '../../ui/RatingStars';
 import { useThemeStyles } from '../../ui/theme';
-import {
-  formatTimeString,
-  getDiffHoursMinutes,
-  getDiffMinutes,
-  readableShade,
-  type Gradient,
-} from '../../utils';
+import { formatTimeString, getDiffHoursMinutes, getDiffMinutes } from '../../utils';
 import { postSleep } from './api';
 import { QuickEntryDialog } from './QuickEntryDialog';
 import { onWholeMinute } from './rules';
@@ -29,10 +23,6 @@ export function AddSleep(): React.ReactElement {
   const [latest, setLatest] = useState(() => new Date());
   const [quality, setQuality] = useState(START_QUALITY);
   const { saving, save } = useSave();
-  // The tile's night blues vanish on the dark dialog: the glyph takes lighter shades of them there.
-  const [from, to] = TILES.sleep.gradient;
-  const dialog = [themeStyles.modal.backgroundColor];
-  const glyphGradient: Gradient = [readableShade(from, dialog), readableShade(to, dialog)];
 
   const begin = () => {
     const now = new Date();
@@ -61,7 +51,7 @@ export function AddSleep(): React.ReactElement {
       <QuickEntryDialog
         visible={open}
         onClose={() => setOpen(false)}
-        look={{ ...TILES.sleep, gradient: glyphGradient }}
+        look={TILES.sleep}
         subtitle="Registre sus horas y calidad de sueño."
         saving={saving}
         onSave={send}

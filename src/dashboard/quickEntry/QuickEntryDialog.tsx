@@ -7,7 +7,7 @@ import { GradientIcon } from '../../ui/GradientIcon';
 import type { IconName } from '../../ui/icons';
 import { DialogPanel, ModalDialog } from '../../ui/ModalDialog';
 import { useThemeStyles } from '../../ui/theme';
-import type { Gradient } from '../../utils';
+import { readableShade, type Gradient } from '../../utils';
 
 export type QuickEntryLook = { label: string; icon: IconName; gradient: Gradient };
 
@@ -24,17 +24,17 @@ export function QuickEntryDialog(props: {
   const { t } = useTranslation(['buttons']);
   const { themeStyles } = useThemeStyles();
   const { look } = props;
+  // The tiles' colours are made for their white glyph on a coloured square; on the dialog's own
+  // ground the glyph itself is drawn in them, so where one vanishes (a night blue on the dark
+  // dialog, a sky blue on the light one) the glyph takes the nearest shade of it that reads.
+  const dialog = [themeStyles.modal.backgroundColor];
+  const [from, to] = look.gradient.map((color) => readableShade(color, dialog));
   return (
     <ModalDialog visible={props.visible} onClose={props.onClose} keyboard testID={`quick-entry-${look.icon}`}>
       <DialogPanel>
         <View style={looks.head}>
           <View style={looks.icon}>
-            <GradientIcon
-              icon={look.icon}
-              gradientColorFrom={look.gradient[0]}
-              gradientColorTo={look.gradient[1]}
-              size={40}
-            />
+            <GradientIcon icon={look.icon} gradientColorFrom={from} gradientColorTo={to} size={40} />
           </View>
           <View style={looks.titles}>
             <Text style={themeStyles.textTitle}>{look.label}</Text>
