@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import type { Id } from '../../api/types';
 import { QRMachineScreen } from './QRMachineScreen';
 import { machineAnswer } from './testing/answers';
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const MACHINE = 'maquinas/obtenerEjerciciosPorMaquina/12';
 
