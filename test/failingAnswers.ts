@@ -39,8 +39,8 @@ export function failingAnswers<T>(
 }
 
 /**
- * Points the app's client at an address where nothing listens, as with no network; point it back at
- * the test server (`setApiBaseUrl(server.baseUrl)`) after the test.
+ * Points the app's client at an address where nothing listens, as with no network, for the rest of
+ * the test: `withApiTestServer` points it back before the next one.
  */
 export async function answerNothing(): Promise<void> {
   setApiBaseUrl(await closedBaseUrl());

@@ -118,8 +118,9 @@ export async function closedBaseUrl(): Promise<string> {
 }
 
 /**
- * One recording server for a whole test file, with the app's HTTP client pointed at it and the
- * record cleared before each test.
+ * One recording server for a whole test file. Before each test the record is cleared and the
+ * app's HTTP client is pointed at it again, so a test may send the client elsewhere (e.g.
+ * `answerNothing()`) without putting it back.
  */
 export function withApiTestServer(): TestServer {
   let current: TestServer | undefined;
@@ -132,7 +133,10 @@ export function withApiTestServer(): TestServer {
     setApiBaseUrl(current.baseUrl);
   });
   afterAll(() => current?.close());
-  beforeEach(() => live().reset());
+  beforeEach(() => {
+    live().reset();
+    setApiBaseUrl(live().baseUrl);
+  });
   return {
     get baseUrl() {
       return live().baseUrl;

@@ -7,12 +7,14 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { closedBaseUrl, withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { apiClient, configureClient, serviceErrorOf, setApiBaseUrl, statusOf } from './apiClient';
 import { readToken, removeToken, saveToken, storeRenewedToken } from './tokenStore';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 
 const server = withApiTestServer();
+quietAlertsAndLog();
 const onNotice = jest.fn<void, [string]>();
 const onUnauthorized = jest.fn<void, []>();
 const notices = () => onNotice.mock.calls.map(([message]) => message);
@@ -25,7 +27,6 @@ beforeEach(async () => {
   secureEntries.clear();
   await AsyncStorage.clear();
   configureClient({ onNotice, onUnauthorized });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('the sign-in token', () => {
@@ -169,11 +170,7 @@ describe('a text that says it is JSON but is not', () => {
 
   it('reaches the caller as the text', async () => {
     setApiBaseUrl(`http://127.0.0.1:${(raw.address() as AddressInfo).port}/api-rest/api/`);
-    try {
-      expect((await apiClient.get('x')).data).toBe('<html>Bad gateway</html>');
-    } finally {
-      setApiBaseUrl(server.baseUrl);
-    }
+    expect((await apiClient.get('x')).data).toBe('<html>Bad gateway</html>');
   });
 });
 
@@ -292,14 +289,10 @@ describe('failures', () => {
 
   it('without an answer logs "Network error" and fails with no answer', async () => {
     setApiBaseUrl(await closedBaseUrl());
-    try {
-      const failure = await apiClient.get('chat/salas').catch((e: unknown) => e);
-      expect(statusOf(failure)).toBeNull();
-      expect(serviceErrorOf(failure)).toBe('');
-      expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'Network error:')).toBe(true);
-      expect(notices()).toEqual([]);
-    } finally {
-      setApiBaseUrl(server.baseUrl);
-    }
+    const failure = await apiClient.get('chat/salas').catch((e: unknown) => e);
+    expect(statusOf(failure)).toBeNull();
+    expect(serviceErrorOf(failure)).toBe('');
+    expect(jest.mocked(console.log).mock.calls.some(([line]) => line === 'Network error:')).toBe(true);
+    expect(notices()).toEqual([]);
   });
 });

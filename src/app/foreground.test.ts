@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
 import { withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { saveToken } from '../api/tokenStore';
 import { createAppStateHandler, syncBuildNumber, type ReturnReports } from './foreground';
 import { navigationRef } from './navigation';
 
 const server = withApiTestServer();
+quietAlertsAndLog();
 /** Waits for everything one change of the foreground state sent. */
 const settled = async (reports: Promise<ReturnReports>) => {
   const { connection, buildNumber } = await reports;
@@ -23,7 +25,6 @@ beforeEach(async () => {
   await saveToken('tok');
   server.on('PUT', 'usuario/actualizarUltimaConexion', {});
   server.on('PUT', 'usuario/actualizarNroCompilacion', {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 function showing(route: string | null): void {

@@ -1,3 +1,4 @@
+import { quietAlertsAndLog } from '../../test/quiet';
 import { DEFAULT_THEME } from '../brand';
 import { authReducer, createInitialAuthState } from './authReducer';
 import type { AuthAction, AuthState, UserRecord } from './types';
@@ -19,8 +20,7 @@ const busy: AuthState = {
 };
 
 describe('authReducer', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  quietAlertsAndLog();
 
   it('starts checking, swipe on, nobody signed in, with the brand theme', () => {
     expect(createInitialAuthState()).toEqual({

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { closedBaseUrl, withApiTestServer, type StubAnswer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { apiClient, setApiBaseUrl } from '../api/apiClient';
 import { readToken, saveToken } from '../api/tokenStore';
 import { DEFAULT_THEME } from '../brand';
@@ -23,6 +24,7 @@ const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo
 const application = jest.requireMock<{ applicationId: string }>('expo-application');
 
 const server = withApiTestServer();
+quietAlertsAndLog();
 let actions: AuthAction[];
 const moves = { signedIn: jest.fn<void, []>(), signedOut: jest.fn<void, []>() };
 const dispatch = (action: AuthAction) => actions.push(action);
@@ -58,7 +60,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   actions = [];
   application.applicationId = 'com.zuvalo.zuvaloapp';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(push, 'getDevicePushToken').mockResolvedValue('push-1');
 });
 
@@ -254,11 +255,7 @@ describe('signIn', () => {
 
   it('without an answer leaves errorMessage empty', async () => {
     setApiBaseUrl(await closedBaseUrl());
-    try {
-      await signIn(dispatch, credentials, moves);
-    } finally {
-      setApiBaseUrl(server.baseUrl);
-    }
+    await signIn(dispatch, credentials, moves);
     expect(stateAfter()).toMatchObject({ status: 'not-authenticated', errorMessage: '', doing: false });
   });
 

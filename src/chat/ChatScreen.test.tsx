@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { serviceStamp } from '../../devserver/routes/chat';
 import { withApiTestServer, type RecordedRequest, type StubAnswer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import type { AuthState } from '../auth/types';
 import { ChatNavigator } from './ChatNavigator';
@@ -18,10 +18,7 @@ jest.mock('../platform/fileBlob', () => ({
 }));
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const OWN_ID = 7;
 const room = (fields: Partial<ChatRoom> = {}): ChatRoom => ({

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerNothing, failingAnswers } from '../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
-import { setApiBaseUrl } from '../api/apiClient';
 import { ChatScreen } from './ChatScreen';
 import { ChatsScreen } from './ChatsScreen';
 import type { ChatRoom } from './types';
@@ -72,7 +71,6 @@ describe.each(CASES)('the chat with %s', (_case, answers) => {
     server.on('GET', 'chat/mensajes', answers.page);
     server.on('POST', 'chat/mensajes', answers.send);
   });
-  afterEach(() => setApiBaseUrl(server.baseUrl));
 
   it('still shows the room list, without a spinner', async () => {
     renderScreen(ChatsScreen, { routes: ['ChatScreen'] });

@@ -7,7 +7,6 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { answerNothing, type FailingAnswer, failingAnswers } from '../../test/failingAnswers';
 import { withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen, testUser } from '../../test/renderScreen';
-import { setApiBaseUrl } from '../api/apiClient';
 import { useAuthActions } from '../auth/AuthContext';
 import { ACTION_BACK, ACTION_SAVE } from '../utils/navigation';
 import { DashboardScreen, greetingKey } from './DashboardScreen';
@@ -280,8 +279,6 @@ describe('the blocks keep what the user has open while the home stays shown', ()
 });
 
 describe('failing answers leave the home usable', () => {
-  afterEach(() => setApiBaseUrl(server.baseUrl));
-
   it.each<[string, FailingAnswer, number]>([
     ...failingAnswers().map(([name, answer]): [string, FailingAnswer, number] => [name, answer, 0]),
     ['a list instead of the record', { body: [coachingRecord()] }, 0],

@@ -5,7 +5,6 @@ import React from 'react';
 import { answerNothing, failingAnswers } from '../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
-import { setApiBaseUrl } from '../api/apiClient';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../utils/testing/deviceTimeZone';
 import { QRMachineScreen } from './machines/QRMachineScreen';
 import { NextClassBooked } from './site/NextClassBooked';
@@ -70,7 +69,6 @@ describe.each(CASES)('the gym services with %s', (_case, answers) => {
     server.on('GET', 'maquinas/obtenerEjerciciosPorMaquina/12', answers.machine);
     server.on('POST', 'maquinasReporte', answers.report);
   });
-  afterEach(() => setApiBaseUrl(server.baseUrl));
 
   const fieldsMissing =
     answers !== 'no answer' && answers.sites.body !== undefined && Array.isArray(answers.sites.body);

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 import { withApiTestServer, type StubAnswer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { renderScreen } from '../../test/renderScreen';
 import { config } from '../config';
 import * as device from '../platform/device';
@@ -35,10 +36,8 @@ function typeAndSubmit(email: string, password: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 }
 
-let alertSpy: jest.SpyInstance;
+const { alert: alertSpy } = quietAlertsAndLog();
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.on('POST', LOGIN, { status: 400, body: { error: 'Usuario o contraseña incorrectos' } });
 });
 

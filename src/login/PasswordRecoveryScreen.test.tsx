@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { press } from '../../test/press';
 import { renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
@@ -16,11 +16,7 @@ const HINT_RULE = 'Debe contener letra mayuscula, minuscula y número';
 const HINT_NOT_EQUAL = 'Las contraseñas no coinciden';
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const { alert: alertSpy, log } = quietAlertsAndLog();
 
 /** From the sign-in screen's link, as the user gets there. */
 function openRecovery() {
@@ -82,7 +78,6 @@ describe('PasswordRecoveryScreen, step 1', () => {
 
   it('stays at step 1 when the service refuses, and logs only its message', async () => {
     server.on('POST', SEND_CODE, { status: 404, body: { error: 'No existe una cuenta con ese email' } });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openRecovery();
     type('Email', 'nadie@zuvalo.app');
     await press('Enviar');
@@ -222,7 +217,6 @@ describe('PasswordRecoveryScreen, step 2', () => {
   it('takes a code of letters as six characters', async () => {
     await reachStepTwo();
     server.on('POST', CHANGE_PASSWORD, { status: 400, body: { error: 'Código de verificación incorrecto' } });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fillStepTwo('abcdef', 'Abcdefg1');
     await press('Actualizar');
     await waitFor(() => expect(log).toHaveBeenCalled());
@@ -233,7 +227,6 @@ describe('PasswordRecoveryScreen, step 2', () => {
   it('stays at step 2 with its fields when the service refuses, and logs only its message', async () => {
     await reachStepTwo();
     server.on('POST', CHANGE_PASSWORD, { status: 400, body: { error: 'Código de verificación incorrecto' } });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fillStepTwo('654321', 'Secreta99');
     await press('Actualizar');
     await waitFor(() =>

@@ -125,7 +125,6 @@ function holdBlockAnswers(): ((outcome: Outcome<TrainingBlock[]>) => void)[] {
 }
 
 beforeEach(() => AsyncStorage.removeItem('selectedWeekId'));
-afterEach(() => setApiBaseUrl(server.baseUrl));
 
 describe('WorkoutPlanScreen', () => {
   it('loads plan, weeks, days and blocks in a chain and draws them', async () => {

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerNothing, failingAnswers, refusal } from '../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
-import { setApiBaseUrl } from '../api/apiClient';
 import { PDFScreen } from './documents/PDFScreen';
 import { Recipe } from './recipes/Recipe';
 import { RecipesScreen } from './recipes/RecipesScreen';
@@ -82,7 +81,6 @@ describe.each(CASES)('the recipe and document screens with %s', (_case, answers)
     server.on('GET', 'documento/obtenerMetadataDocumentosAws', answers.documents);
     server.on('GET', 'documento/obtenerUrlPrefirmada/1', answers.address);
   });
-  afterEach(() => setApiBaseUrl(server.baseUrl));
 
   it('shows the recipe list or its empty notice', async () => {
     renderScreen(RecipesScreen, { routes: ['Recipe'] });

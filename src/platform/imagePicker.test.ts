@@ -1,15 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { quietAlertsAndLog } from '../../test/quiet';
 import { pickPhoto, takePhoto } from './imagePicker';
 
 const picker = jest.mocked(ImagePicker);
 const asset = { uri: 'file:///DCIM/foto.jpg', width: 4, height: 3 };
 
+quietAlertsAndLog();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the image picker adapter', () => {
   it.each([

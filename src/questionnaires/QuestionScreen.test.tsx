@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { renderScreen } from '../../test/renderScreen';
 import { MyQuestionnairesScreen } from './MyQuestionnairesScreen';
 import { QuestionScreen } from './QuestionScreen';
@@ -13,12 +14,7 @@ const server = withApiTestServer();
 const SAVE = 'cuestionario/guardarRespuestas';
 
 type AlertButtons = { text: string; style?: string; onPress?: () => void }[];
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const lastAlert = () => alertSpy.mock.calls.at(-1) as [string, string, AlertButtons?] | undefined;
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 
 import { answerNothing, type FailingAnswer, failingAnswers } from '../../test/failingAnswers';
 import { withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
-import { setApiBaseUrl } from '../api/apiClient';
 import { MyQuestionnairesScreen } from './MyQuestionnairesScreen';
 import { QuestionScreen } from './QuestionScreen';
 
@@ -48,14 +48,7 @@ const BROKEN = [
   },
 ];
 
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(server.baseUrl);
-});
+quietAlertsAndLog();
 
 const openList = () =>
   renderScreen(MyQuestionnairesScreen, {

@@ -4,9 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Updates from 'expo-updates';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Image, Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { withApiTestServer, type StubAnswer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { renderScreen } from '../../test/renderScreen';
 import { restoredUser } from '../../test/restoredUser';
 import { configureClient } from '../api/apiClient';
@@ -19,14 +20,11 @@ const UPLOAD = 'usuario/subirFotoPerfil/';
 const PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-let alertSpy: jest.SpyInstance;
 let unauthorized: jest.Mock;
-let logged: jest.SpyInstance;
+const { alert: alertSpy, log: logged } = quietAlertsAndLog();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await saveToken('stored-token');
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   unauthorized = jest.fn();
   configureClient({ onUnauthorized: unauthorized, onNotice: () => undefined });
   jest.mocked(Updates.reloadAsync).mockClear();

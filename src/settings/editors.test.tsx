@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { renderScreen } from '../../test/renderScreen';
 import { EditHeight } from './EditHeight';
 import { EditPassword } from './EditPassword';
@@ -11,12 +11,7 @@ const server = withApiTestServer();
 const LAST_CHANGE = 'credencial/utlimaActualizacionContrasenia';
 const CHANGE = 'usuario/actualizarContrasenia';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));

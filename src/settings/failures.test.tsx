@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { answerNothing, type FailingAnswer, failingAnswers } from '../../test/failingAnswers';
 import { withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
-import { setApiBaseUrl } from '../api/apiClient';
 import * as api from './api';
 import { EditHeight } from './EditHeight';
 import { EditPassword } from './EditPassword';
@@ -60,14 +59,7 @@ const FAILURES: [string, FailingAnswer][] = [
   ['null', { body: null }],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(server.baseUrl);
-});
+quietAlertsAndLog();
 
 describe.each(EDITORS)('$name', ({ Component, load, loader, save, label, fill }) => {
   it.each(FAILURES)('after %s keeps its bare placeholder and can still send', async (_case, answer) => {

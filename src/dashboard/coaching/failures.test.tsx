@@ -2,12 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { setApiBaseUrl } from '../../api/apiClient';
 import { log } from '../../platform/log';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { readCoaching } from './api';
 import { Shortcuts } from '../quickEntry/Shortcuts';
@@ -18,13 +17,12 @@ import { RatingWrapper } from './RatingWrapper';
 import { press } from '../../../test/press';
 
 const server = withApiTestServer();
+quietAlertsAndLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logSpy = jest.spyOn(log, 'info');
 });
-afterEach(() => setApiBaseUrl(server.baseUrl));
 
 const coaching = () => {
   const read = readCoaching(coachingRecord());

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setApiBaseUrl } from '../../api/apiClient';
 import { answerNothing, NOT_JSON, refusal } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
@@ -183,7 +182,6 @@ describe('on a device at UTC-3', () => {
 
   describe('the control dates', () => {
     const REQUIREMENT_LABELS = ['Peso corporal', 'Medidas corporales', 'Actividad', 'Fotos'];
-    afterEach(() => setApiBaseUrl(server.baseUrl));
     const REQUIRED = {
       requiereCargarPesoCorporal: true,
       requiereCargarMedidasCorporales: false,

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert as NativeAlert } from 'react-native';
 
-import { setApiBaseUrl } from '../../api/apiClient';
 import { answerNothing, type FailingAnswer, failingAnswers } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { requestsTo } from '../trackers/testing/trackers';
 import { PicsCardDashboard } from './PicsCardDashboard';
@@ -17,11 +16,7 @@ jest.mock('../../platform/fileBlob', () => ({
 }));
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => setApiBaseUrl(server.baseUrl));
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const TARGET = 'fotoProgreso/obtenerUrlSubirArchivo';
 const STORAGE = '/storage/progreso-9.png';

@@ -5,6 +5,7 @@ import { Alert as NativeAlert } from 'react-native';
 
 import type { UploadProgress, UploadResult, UploadTarget } from '../../api/presignedUpload';
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { renderScreen } from '../../../test/renderScreen';
 import { requestsTo } from '../trackers/testing/trackers';
 import { PicsCardDashboard } from './PicsCardDashboard';
@@ -20,9 +21,7 @@ jest.mock('../../api/presignedUpload', () => ({
 }));
 
 const server = withApiTestServer();
-beforeEach(() => {
-  jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
-});
+quietAlertsAndLog();
 
 const APPROVE = 'archivoCompartido/aprobarEstadoArchivo/9';
 

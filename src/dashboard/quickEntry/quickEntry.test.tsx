@@ -1,8 +1,8 @@
 /** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { renderScreen } from '../../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
 import { addWaterStep } from './rules';
@@ -16,10 +16,7 @@ describe('on a device at UTC-3', () => {
   const NOW = new Date('2027-03-05T13:00:30Z');
   holdDeviceClockAt(NOW);
 
-  let alertSpy: jest.SpyInstance;
-  beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
+  const { alert: alertSpy } = quietAlertsAndLog();
 
   const ROUTES = ['Weights', 'AMWeight', 'AMSteps'];
   const draw = () => renderScreen(Shortcuts, { name: 'DashboardScreen', routes: ROUTES });

@@ -2,7 +2,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setApiBaseUrl } from '../../api/apiClient';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
@@ -56,8 +55,6 @@ const SCREENS: Screen[] = [
 ];
 
 const FAILURES = failingAnswers();
-
-afterEach(() => setApiBaseUrl(server.baseUrl));
 
 describe.each(SCREENS)('$name', ({ Component, notices, stillShown, filled }) => {
   it.each(FAILURES)('after %s stays usable with its empty notice', async (_case, answer) => {

@@ -1,8 +1,8 @@
 /** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { press } from '../../../test/press';
 import { renderScreen } from '../../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../../utils/testing/deviceTimeZone';
@@ -11,15 +11,11 @@ import { requestsTo } from './testing/trackers';
 import { AMWeight } from './weight';
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
+const { alert: alertSpy } = quietAlertsAndLog();
 
 // 1 January 2027, 01:30 UTC: still 31 December at UTC-3, already 1 January in Madrid.
 const NOW = new Date('2027-01-01T01:30:00Z');
 holdDeviceClockAt(NOW);
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 
 const openForm = (form: typeof AMWeight | typeof AMSteps, name: string) =>
   renderScreen(form, { name, routes: ['DashboardScreen'] });

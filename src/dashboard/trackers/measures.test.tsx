@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Alert as NativeAlert, ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { setApiBaseUrl } from '../../api/apiClient';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { AMBodyMesure, BodyMesureCardDashboard, BodyMesures } from './measures';
 import { cardHost, flip, requestsTo } from './testing/trackers';
@@ -18,13 +18,9 @@ import { BODY_PART_FIELDS } from './api';
 const server = withApiTestServer();
 const TRENDS = 'antropometria/obtenerTendencias';
 const PAGE = 'antropometria/getPageBy';
-let alertSpy: jest.SpyInstance;
+const { alert: alertSpy } = quietAlertsAndLog();
 
-beforeEach(() => {
-  alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  setApiBaseUrl(server.baseUrl);
   jest.clearAllTimers();
   jest.useRealTimers();
 });

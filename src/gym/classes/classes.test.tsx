@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { withApiTestServer, type RecordedRequest, type StubAnswer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { renderScreen } from '../../../test/renderScreen';
 import type { ClassesTopTabParams } from '../navigation';
 import { ClassesTopTabNavigator } from './ClassesTopTabNavigator';
@@ -10,19 +10,17 @@ import { ACTIVITIES, booking, bookingDetail, PARAMS, slot, slotDetail } from './
 
 const server = withApiTestServer();
 const clipboard: { setStringAsync: jest.Mock } = jest.requireMock('expo-clipboard');
-let alertSpy: jest.SpyInstance;
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const ACTIVITIES_PATH = 'actividades/actividadesCliente';
 const SLOTS_PATH = 'calendarioTurno/calendariosTurnosClientes';
 const BOOKINGS_PATH = 'reservasTurnos/reservasCliente';
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server.on('GET', ACTIVITIES_PATH, { body: ACTIVITIES });
   server.on('GET', SLOTS_PATH, { body: [slot()] });
   server.on('GET', BOOKINGS_PATH, { body: [booking()] });
 });
-afterEach(() => alertSpy.mockRestore());
 
 const asked = (path: string): RecordedRequest[] => server.requests.filter((req) => req.path === path);
 const open = (params: ClassesTopTabParams = PARAMS) =>

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiBaseUrl } from '../../api/apiClient';
 import { answerNothing, type FailingAnswer, failingAnswers } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
@@ -9,7 +8,6 @@ import { ClassesTopTabNavigator } from './ClassesTopTabNavigator';
 import { PARAMS } from './testing/fixtures';
 
 const server = withApiTestServer();
-afterEach(() => setApiBaseUrl(server.baseUrl));
 
 const PATHS = [
   'actividades/actividadesCliente',

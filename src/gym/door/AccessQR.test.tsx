@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
 
 import { resetDoorDevices } from '../../../test/mocks/door';
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
 import { config } from '../../config';
 import { log } from '../../platform/log';
@@ -31,11 +31,10 @@ const DOOR_CODE = JSON.stringify({
 });
 const OWNER = String(testUser.id);
 
-let alert: jest.SpyInstance;
+const { alert } = quietAlertsAndLog();
 beforeEach(() => {
   resetDoorDevices();
   secureEntries().clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 const paths = () => server.requests.map((r) => `${r.method} ${r.path}`);

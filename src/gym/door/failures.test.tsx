@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { resetDoorDevices } from '../../../test/mocks/door';
 import { ANSWERED_FAILURES, answerNothing } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
-import { setApiBaseUrl } from '../../api/apiClient';
 import { log } from '../../platform/log';
 import { renderDoors, scan, secureEntries, storeCredential, storedCredential } from './testing/doors';
 
@@ -73,13 +72,11 @@ function rowsFor(flow: Flow): Row[] {
   });
 }
 
-let alert: jest.SpyInstance;
+const { alert } = quietAlertsAndLog();
 beforeEach(() => {
   resetDoorDevices();
   secureEntries().clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => setApiBaseUrl(server.baseUrl));
 
 /** Waits until the call that failed has reported its failure, which the widget then acts on. */
 const failedCall = (logged: jest.SpyInstance, path: string) =>

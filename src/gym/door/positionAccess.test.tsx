@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert, Linking, Platform, StyleSheet, ToastAndroid, type TextStyle } from 'react-native';
+import { Linking, Platform, StyleSheet, ToastAndroid, type TextStyle } from 'react-native';
 
 import { doorDevices, resetDoorDevices } from '../../../test/mocks/door';
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
 import { log } from '../../platform/log';
 import { lightStyles, styles as darkSet } from '../../ui/theme';
@@ -17,14 +18,13 @@ const PIN = 'registroAcceso/generarPinAcceso';
 const ENTRY = 'registroAcceso/registrarAccesoLocalizacion';
 const OWNER = String(testUser.id);
 
-let alert: jest.SpyInstance;
+const { alert } = quietAlertsAndLog();
 beforeEach(() => {
   resetDoorDevices();
   storeCredential('c9', 'stored-token', OWNER);
   server.on('GET', CHECK, { body: 'true' });
   server.on('POST', PIN, { body: '0427' });
   server.on('POST', ENTRY, { body: '' });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // A spy on a timer function wraps the fake clock's one. Put it back while that clock is still

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import type { Id } from '../../api/types';
 import { QRMachineExcercise } from './QRMachineExcercise';
@@ -10,11 +11,7 @@ import { QRMachineScreen } from './QRMachineScreen';
 import { machineAnswer } from './testing/answers';
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const MACHINE = 'maquinas/obtenerEjerciciosPorMaquina/12';
 

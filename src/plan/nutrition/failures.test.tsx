@@ -4,7 +4,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
-import { setApiBaseUrl } from '../../api/apiClient';
 import { MealPlanScreen } from './MealPlanScreen';
 
 const server = withApiTestServer();
@@ -49,7 +48,6 @@ describe.each(CASES)('the nutrition tab with %s', (_case, answers) => {
     server.on('GET', 'objetivoNutricion/obtenerUltimo', answers.goal);
     server.on('GET', 'nutricion/obtenerPlanActivo', answers.plan);
   });
-  afterEach(() => setApiBaseUrl(server.baseUrl));
 
   it('ends its loading usable, with its no-data texts or what it could read', async () => {
     renderScreen(MealPlanScreen, { name: 'Meal' });

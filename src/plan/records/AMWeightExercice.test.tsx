@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { AMWeightExercice, type AMWeightExerciceProps } from './AMWeightExercice';
 import { compressionStep } from './videoUpload';
@@ -18,13 +18,11 @@ const picker: { launchImageLibraryAsync: jest.Mock } = jest.requireMock('expo-im
 const compressor = jest.requireMock('react-native-compressor');
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const STORAGE_PATH = '/storage/videos/31-abc';
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   compressor.__state.steps = [0.03, 0.05, 0.12, 0.5, 1];
   compressor.__state.fail = false;
   server.on('POST', 'pesosEjercicio', { status: 200 });

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { withApiTestServer, type StubAnswer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { press } from '../../../test/press';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { WeightExercice, type WeightExerciceProps } from './WeightExercice';
@@ -16,7 +16,7 @@ jest.mock('../../platform/fileBlob', () => ({
 const picker: { launchImageLibraryAsync: jest.Mock } = jest.requireMock('expo-image-picker');
 
 const server = withApiTestServer();
-let alertSpy: jest.SpyInstance;
+const { alert: alertSpy } = quietAlertsAndLog();
 
 const PAGE = 'pesosEjercicio/getPageBy';
 const STORAGE_PATH = '/storage/videos/31-def';
@@ -36,12 +36,6 @@ const row = (fields: Row): Row => ({
 const page = (content: Row[], number = 0, totalPages = 1): StubAnswer => ({
   body: { content, number, size: 5, totalPages },
 });
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 function openHistory(props: Partial<WeightExerciceProps> = {}) {
   const History = () => <WeightExercice id={31} {...props} />;

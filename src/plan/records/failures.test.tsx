@@ -5,8 +5,8 @@ import { Alert } from 'react-native';
 
 import { answerNothing, type FailingAnswer, failingAnswers } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
-import { setApiBaseUrl } from '../../api/apiClient';
 import { AMWeightExercice } from './AMWeightExercice';
 import { WeightExercice } from './WeightExercice';
 
@@ -43,14 +43,7 @@ async function everythingAnswers(answer: Failure['answer']): Promise<void> {
   }
 }
 
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(server.baseUrl);
-});
+quietAlertsAndLog();
 
 describe.each(failures)('when the service gives $kind', ({ kind, answer }) => {
   it('the history stays usable: the notice, or the rows with "S/D"', async () => {
