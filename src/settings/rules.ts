@@ -2,6 +2,7 @@
 // the theme switch's next theme, and the foot line.
 import type { Theme } from '../auth/types';
 import { containsBlankSpaces, validatePassword } from '../utils/checks';
+import { pickedFileName } from '../utils/fileName';
 import type { ChosenTheme } from './types';
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -70,9 +71,7 @@ export function footLine(displayName: string, versionName: string): string {
   return `${displayName}     |    v${versionName}`;
 }
 
-/** The file name of a picked photo; pickers that give none get one from its type. */
+/** The file name of a picked profile photo; pickers that give none get one from its type. */
 export function photoFileName(fileName: string | null, mimeType: string): string {
-  if (fileName) return fileName;
-  const extension = mimeType.split('/')[1] || 'jpg';
-  return `perfil.${extension === 'jpeg' ? 'jpg' : extension}`;
+  return pickedFileName(fileName, mimeType, 'perfil');
 }
