@@ -175,6 +175,14 @@ describe('PasswordRecoveryScreen, step 2', () => {
       'Abc1',
       'La contraseña debe contener al menos 8 caracteres (numeros y letras)',
     ],
+    // The length is measured before the two are compared.
+    [
+      'two different short passwords',
+      '123456',
+      'abcde',
+      'abcdf',
+      'La contraseña debe contener al menos 8 caracteres (numeros y letras)',
+    ],
     ['a repeat that differs', '123456', 'Abcdefg1', 'Abcdefg2', 'Las contraseñas no son iguales'],
     [
       'a password with a blank',
