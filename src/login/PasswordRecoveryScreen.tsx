@@ -64,7 +64,6 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
     newPasswordRepeat: '',
   });
   const [step, setStep] = useState<Step>(1);
-  const [sending, setSending] = useState(false);
   const [notes, setNotes] = useState(() => passwordNotes(''));
   const [notEqual, setNotEqual] = useState(false);
 
@@ -92,9 +91,8 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
       refuse(t('loginScreen:password_recovery_screen.alert_email_not_valid'));
       return;
     }
-    setSending(true);
+    // The button stays busy, and takes no second press, until this promise settles.
     const sent = await postRecoveryCode(email.trim());
-    setSending(false);
     if (sent.ok) setStep(2);
     else logRefusal('Recovery code not sent:', sent);
   };
@@ -113,14 +111,12 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
       refuse(t(refusal));
       return;
     }
-    setSending(true);
     const changed = await postPasswordByRecovery({
       email: email.trim(),
       codigoVerificacion: securityCode.trim(),
       nuevaContrasenia: newPassword,
       repNuevaContrasenia: newPasswordRepeat,
     });
-    setSending(false);
     if (!changed.ok) {
       logRefusal('Password not changed:', changed);
       return;
@@ -175,7 +171,7 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
             value={email}
             onChangeText={(value) => onChange(value, 'email')}
           />
-          <Button title={t('buttons:send')} doing={sending} action={sendRecoveryCode} marginTop={25} />
+          <Button title={t('buttons:send')} action={sendRecoveryCode} marginTop={25} />
         </>
       ) : (
         <>
@@ -227,12 +223,7 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
             />
           </View>
           <Hint shown={notEqual} text={t('settingScreen:password_screen.error_pass_not_match')} />
-          <Button
-            title={t('buttons:update')}
-            doing={sending}
-            action={updatePasswordByRecovery}
-            marginTop={25}
-          />
+          <Button title={t('buttons:update')} action={updatePasswordByRecovery} marginTop={25} />
         </>
       )}
     </ScrollView>
