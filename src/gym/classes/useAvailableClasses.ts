@@ -12,7 +12,7 @@ import type { ClassesTopTabParams } from '../navigation';
 import { bookSlot, loadActivities, loadSlotDetail, loadSlots } from './api';
 import { moveDay } from './rules';
 import type { Activity, ClassSlot, ClassSlotDetail } from './types';
-import { useReloadOnFocus } from './useReloadOnFocus';
+import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 
 const noSlots: Outcome<ClassSlot[]> = { ok: true, value: [] };
 
