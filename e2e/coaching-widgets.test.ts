@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { trackerDataOf } from '../devserver/routes/trackers';
 import { DEMO_USER_ID, pad2, START_TIMEOUT, waitUntil } from './app';
+import { growsLineByLine, heightOf, heightsLineByLine } from './growingBox';
 import { closeBrowser, withSignedInApp, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -106,6 +107,30 @@ describe('the coaching widgets and the quick entries in the browser', () => {
       // The screen behind takes presses again.
       await firstBlock(page).getByRole('button', { name: 'Controles' }).click();
       await page.getByTestId('controls-dialog').waitFor();
+    }));
+
+  test('the rating comment opens at its start height while empty and grows line by line', () =>
+    withHome(async ({ page }) => {
+      await firstBlock(page).getByRole('button', { name: 'Calificar el servicio de Martina Gómez' }).click();
+      await page.getByText('¡Contanos tú experiencia!').waitFor();
+      const comment = page.getByLabel('¿Cómo te sentiste? ¿Sugerencias?');
+      assert.equal(await heightOf(page, comment), 80);
+
+      const heights = await heightsLineByLine(page, comment, 8);
+      // It keeps its start height while the first lines fit, then takes about a line at a time.
+      assert.equal(heights[1], 80, `${heights}`);
+      assert.ok(growsLineByLine(heights, 25), `${heights}`);
+      assert.ok(heights.at(-1)! > 120, `${heights}`);
+      // Once past 120 it keeps its height, however many lines follow.
+      const past = heights.findIndex((height) => height > 120);
+      assert.ok(
+        heights.slice(past).every((height) => height === heights[past]),
+        `${heights}`,
+      );
+
+      // Emptied, it starts again from its start height.
+      await comment.fill('');
+      assert.equal(await heightOf(page, comment), 80);
     }));
 
   test('the control dates open with their rows and what to upload', () =>

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { exerciseRecordsOf } from '../devserver/routes/exerciseRecords';
 import { dayText, pad2, waitForFieldValue, waitUntil } from './app';
+import { growsLineByLine, heightOf, heightsLineByLine } from './growingBox';
 import { closeBrowser, withSignedInApp, type AppSession } from './harness';
 
 after(closeBrowser);
@@ -127,6 +128,23 @@ describe('exercise records in the browser', () => {
       // After the three sets of yesterday.
       assert.equal((await rowDays(page))[3], dayLabel(day));
       assert.equal(await page.getByText('52.5', { exact: true }).count(), 1);
+    }));
+
+  test('the comment box opens 20 high and grows line by line, back to 20 when emptied', () =>
+    openExercise(async ({ page }) => {
+      await button(page, 'Nuevo registro').click();
+      const comment = page.getByLabel('Comentarios', { exact: true });
+      const heights = await heightsLineByLine(page, comment, 8);
+      assert.equal(heights[0], 20, `${heights}`);
+      assert.ok(growsLineByLine(heights, 25), `${heights}`);
+      const past = heights.findIndex((height) => height > 120);
+      assert.ok(past > 0, `${heights}`);
+      assert.ok(
+        heights.slice(past).every((height) => height === heights[past]),
+        `${heights}`,
+      );
+      await comment.fill('');
+      assert.equal(await heightOf(page, comment), 20);
     }));
 
   test('a set recorded with a small video shows the upload steps and gets the video menu', () =>

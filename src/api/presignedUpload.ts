@@ -4,7 +4,7 @@
 import axios from 'axios';
 
 import { readFileBlob } from '../platform/fileBlob';
-import { log } from '../platform/log';
+import { log, messageOf } from '../platform/log';
 import { describeFailure } from './apiClient';
 import type { FailureReason, Outcome } from './call';
 
@@ -16,6 +16,25 @@ export type UploadFile = {
   /** The file's bytes when the caller has read them already; otherwise they are read from `uri`. */
   body?: Blob;
 };
+
+/** A file with the size in bytes that the upload target is asked for. */
+export type SizedFile = UploadFile & { size: number };
+
+/**
+ * The file with the size to ask the target for: storage refuses a PUT of any other length. A picker
+ * (or a compressor) that gave no size leaves it to the file itself, whose bytes then go up as they
+ * were read. Null when the file could not be read; `what` names it in the log ("the photo").
+ */
+export async function withFileSize(file: UploadFile, size: number, what: string): Promise<SizedFile | null> {
+  if (size > 0) return { ...file, size };
+  try {
+    const body = file.body ?? (await readFileBlob(file.uri));
+    return { ...file, body, size: body.size };
+  } catch (failure) {
+    log.info(`Reading ${what} failed:`, messageOf(failure));
+    return null;
+  }
+}
 
 /** Whatever the service answered when asked for a target; it must at least hold the address. */
 export type UploadTarget = { url: string };

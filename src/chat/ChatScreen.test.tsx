@@ -102,6 +102,30 @@ describe('ChatScreen paging', () => {
     expect(server.requests.some((r) => r.path === 'chat/salas/obtenerDetalleSala')).toBe(false);
   });
 
+  it("drops the former room's pages when the room changes, and asks the new room's from the first", async () => {
+    const ofRoom = pages(25);
+    server.on('GET', 'chat/mensajes', (req) => {
+      const answer = ofRoom(req);
+      if (req.query.idSala === 'r1') return answer;
+      const { content, ...rest } = answer.body as { content: { mensaje: string }[] };
+      return {
+        body: {
+          ...rest,
+          content: content.map((m) => ({ ...m, mensaje: m.mensaje.replace('mensaje', 'otra') })),
+        },
+      };
+    });
+    await openRoom(room());
+    await screen.findByText('mensaje 1');
+    await scrollToOldest();
+    await waitFor(() => expect(messageLoads()).toHaveLength(2));
+    await act(async () => handles.navigation?.setParams({ room: room({ id: 'r2', nombre: 'Lucía Díaz' }) }));
+    await waitFor(() => expect(messageLoads()).toHaveLength(3));
+    expect(messageLoads()[2].query).toEqual({ page: '1', size: '10', totalPages: '0', idSala: 'r2' });
+    expect(await screen.findByText('otra 1')).toBeTruthy();
+    expect(screen.queryByText('mensaje 1')).toBeNull();
+  });
+
   it('takes every scroll event, so the older page is asked as soon as the top is reached', async () => {
     // A list that takes the scroll position less often (the web default is every 50 ms) hears of a
     // scroll to the top that comes soon after the last one only when the scrolling ends, 100 ms on.

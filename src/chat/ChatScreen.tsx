@@ -25,6 +25,7 @@ import { showAlert } from '../platform/alert';
 import { getDeviceFacts } from '../platform/device';
 import { pickPhoto, takePhoto, type PhotoPick } from '../platform/imagePicker';
 import { ActionButton } from '../ui/ActionButton';
+import { useGrowingHeight } from '../ui/form/useGrowingHeight';
 import { usePendingAction } from '../ui/form/usePendingAction';
 import { Images } from '../ui/Images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -32,7 +33,7 @@ import { useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
 import { useKeyboardShown } from '../ui/useKeyboardShown';
 import { sendMessage } from './api';
-import { grownInputHeight, INPUT_HEIGHT, inputBarBottomOffset } from './layout';
+import { INPUT_BOX, inputBarBottomOffset } from './layout';
 import { createRowBuilder, type MessageRowData } from './messages';
 import { MessageRow } from './MessageRow';
 import type { ChatStackParamList } from './navigation';
@@ -63,7 +64,7 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
   const rows = useMemo(() => buildRows(messages, ownId, detail), [buildRows, messages, ownId, detail]);
 
   const { message, onChange } = useForm({ message: '' });
-  const [inputHeight, setInputHeight] = useState(INPUT_HEIGHT);
+  const input = useGrowingHeight(message, INPUT_BOX);
   // One send at a time, also for two presses within one frame.
   const { pending: sending, run } = usePendingAction();
   const [picture, setPicture] = useState<PickedPicture | null>(null);
@@ -76,7 +77,6 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
 
   const typeMessage = (text: string) => {
     onChange(text, 'message');
-    if (text === '') setInputHeight(INPUT_HEIGHT);
   };
 
   const onSend = () =>
@@ -223,14 +223,10 @@ export function ChatScreen({ navigation, route }: Props): React.ReactElement {
             maxLength={MAX_MESSAGE_LENGTH}
             value={message}
             onChangeText={typeMessage}
-            onContentSizeChange={(event) =>
-              setInputHeight((held) =>
-                grownInputHeight(held, event.nativeEvent.contentSize.height, Platform.OS),
-              )
-            }
+            onContentSizeChange={input.onContentSizeChange}
             placeholder={t('chatScreen:message')}
             placeholderTextColor={textColor}
-            style={[looks.input, { height: inputHeight, color: textColor }]}
+            style={[looks.input, { height: input.height, color: textColor }]}
           />
           {canSend && (
             <TouchableOpacity

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { useThemeStyles, type StyleSet } from '../ui/theme';
+import { useReloadOnFocus } from '../ui/useReloadOnFocus';
 import { useServerData } from '../ui/useServerData';
 import { getDate } from '../utils/dates';
 import { loadRooms } from './api';
@@ -30,7 +30,7 @@ export function ChatsScreen({ navigation }: Props): React.ReactElement {
   } = useServerData<ChatRoom[]>({ load: loadRooms, initialData: [], enabled: false, overlapping: 'each' });
   const reload = useCallback(() => void reloadRooms(), [reloadRooms]);
 
-  useFocusEffect(reload);
+  useReloadOnFocus(reload);
 
   // One reload for each push while the list is shown; pushes while a conversation or another tab is
   // in front reload nothing (the next focus does).

@@ -70,7 +70,9 @@ function readMessage(fields: Fields): ChatMessage {
   };
 }
 
-export type MessageQuery = PageQuery<{ idSala: string }>;
+/** The conversation's one filter: its room. */
+export type MessageFilter = { idSala: string };
+export type MessageQuery = PageQuery<MessageFilter>;
 
 export const MESSAGE_PAGE_SIZE = 10;
 

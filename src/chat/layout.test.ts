@@ -1,4 +1,5 @@
-import { grownInputHeight, inputBarBottomOffset } from './layout';
+import { grownHeight } from '../ui/form/useGrowingHeight';
+import { INPUT_BOX, inputBarBottomOffset } from './layout';
 
 describe('the input bar', () => {
   it.each([
@@ -22,6 +23,6 @@ describe('the input bar', () => {
     ['web', 40, 58, 58],
     ['web', 121, 300, 121],
   ])('on %s, held at %d with content of %d, becomes %d high', (os, held, content, expected) => {
-    expect(grownInputHeight(held, content, os)).toBe(expected);
+    expect(grownHeight(held, content, os, INPUT_BOX)).toBe(expected);
   });
 });

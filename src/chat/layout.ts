@@ -1,5 +1,6 @@
 // Where the conversation's input bar sits above the bottom edge: clear of the floating tab bar on
 // iPhones (more on those with a notch or the taller home area), clear of the solid bar elsewhere.
+import type { GrowingHeightRule } from '../ui/form/useGrowingHeight';
 
 /** iPhones whose home area sits lower than their notch-less sizes suggest. */
 const TALL_HOME_AREA_MODELS = ['iPhone15,2', 'iPhone15,3'];
@@ -15,14 +16,5 @@ export function inputBarBottomOffset(device: InputBarDevice, keyboardShown: bool
   return keyboardShown ? 40 : 15;
 }
 
-export const INPUT_HEIGHT = 40;
-const INPUT_GROWS_UP_TO = 120;
-
-/** The input's height after its content changed size; it stops growing once past 120. */
-export function grownInputHeight(held: number, contentHeight: number, os: string): number {
-  if (held > INPUT_GROWS_UP_TO) return held;
-  // A browser reports the field's scroll height, never less than the field itself: adding to it would
-  // grow the field on every report. There the field follows its text, from one line up.
-  if (os === 'web') return Math.max(held, Math.ceil(contentHeight));
-  return contentHeight + (os === 'ios' ? 20 : 5);
-}
+/** The message input: 40 high at first and when emptied, following its text until past 120. */
+export const INPUT_BOX: GrowingHeightRule = { start: 40, cap: 120, room: { ios: 20, other: 5 } };

@@ -4,15 +4,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { Outcome } from '../api/call';
-import { firstPageQuery, hasNextPage, queryAfter, type PageResult } from '../api/page';
-import { usePendingAction } from '../ui/form/usePendingAction';
+import { usePagedQuery } from '../ui/usePagedQuery';
 import { useServerData } from '../ui/useServerData';
 import {
   loadMessagePage,
   loadNewestMessage,
   loadRoomDetail,
   MESSAGE_PAGE_SIZE,
-  type MessageQuery,
+  type MessageFilter,
 } from './api';
 import { withNewest, withOlderPage, withOwn } from './messages';
 import type { ChatMessage, ChatRoom, ChatRoomDetail } from './types';
@@ -64,44 +63,26 @@ export function useConversation(room: ChatRoom): Conversation {
     enabled: false,
   });
 
-  const query = useRef<MessageQuery>(firstPageQuery(MESSAGE_PAGE_SIZE, { idSala: room.id }));
-  const loadPage = useCallback(() => loadMessagePage(query.current), []);
-  const { reload: reloadPage } = useServerData<PageResult<ChatMessage> | null>({
-    load: loadPage,
-    initialData: null,
-    enabled: false,
+  // The messages newest first, each older page after them; every page, push and sent message lands
+  // on the list as it is then. The first page waits for the room's first detail (a private room's is
+  // there at once); the next older one is asked when the user reaches the top.
+  const [firstPageWanted, setFirstPageWanted] = useState(false);
+  const list = usePagedQuery<ChatMessage, MessageFilter>({
+    loadPage: loadMessagePage,
+    size: MESSAGE_PAGE_SIZE,
+    filter: { idSala: room.id },
+    enabled: firstPageWanted,
+    olderPages: { join: withOlderPage },
   });
-  // The messages newest first; every page, push and sent message lands on the list as it is then.
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  // One page on its way at a time.
-  const paging = usePendingAction();
   const firstPageAsked = useRef(false);
-  /** Waiting for the first page; shown once it answered; or without detail, when the first one failed. */
-  const [phase, setPhase] = useState<'waiting' | 'shown' | 'no-detail'>('waiting');
+  /** The first detail failed before any first page was asked: nothing more to wait for. */
+  const [noDetail, setNoDetail] = useState(false);
 
-  const askPage = useCallback(async () => {
-    const asked = query.current.page;
-    const outcome = await reloadPage();
-    // None once the conversation has gone.
-    if (outcome === null) return;
-    if (outcome.ok && outcome.value !== null) {
-      query.current = queryAfter(query.current, outcome.value);
-      const page = outcome.value.content;
-      setMessages((list) => withOlderPage(list, page));
-    } else {
-      // Asked again on the next scroll to the top, rather than skipped.
-      query.current = { ...query.current, page: Math.max(1, asked - 1) };
-    }
-    setPhase('shown');
-  }, [reloadPage]);
-
-  const { run: runPaging } = paging;
   const askFirstPage = useCallback(() => {
-    if (firstPageAsked.current) return;
     firstPageAsked.current = true;
-    setPhase('waiting');
-    void runPaging(askPage);
-  }, [askPage, runPaging]);
+    setNoDetail(false);
+    setFirstPageWanted(true);
+  }, []);
 
   const { reload: reloadDetail } = detail;
   useFocusEffect(
@@ -114,20 +95,13 @@ export function useConversation(room: ChatRoom): Conversation {
       void reloadDetail().then((outcome) => {
         if (outcome === null) return;
         if (outcome.ok) askFirstPage();
-        else if (!firstPageAsked.current) setPhase('no-detail');
+        else if (!firstPageAsked.current) setNoDetail(true);
       });
     }, [isPrivate, askFirstPage, reloadDetail]),
   );
 
-  const loading = phase === 'waiting';
-
-  const loadOlder = useCallback(() => {
-    void runPaging(() => {
-      if (loading || !hasNextPage(query.current)) return;
-      query.current = { ...query.current, page: query.current.page + 1 };
-      return askPage();
-    });
-  }, [askPage, loading, runPaging]);
+  const loading = !noDetail && list.firstLoad;
+  const { next: loadOlder, setRows: setMessages } = list;
 
   // A push that names this room brings its newest message, also while another tab is in front.
   useChatPush(
@@ -137,16 +111,18 @@ export function useConversation(room: ChatRoom): Conversation {
         void loadNewestMessage(room.id).then((outcome) => {
           if (!outcome.ok || outcome.value === null) return;
           const newest = outcome.value;
-          setMessages((list) => withNewest(list, newest));
+          setMessages((shown) => withNewest(shown, newest));
         });
       },
-      [room.id],
+      [room.id, setMessages],
     ),
   );
 
-  const addOwn = useCallback((message: ChatMessage, sort: boolean) => {
-    setMessages((list) => (sort ? withNewest(list, message) : withOwn(list, message)));
-  }, []);
+  const addOwn = useCallback(
+    (message: ChatMessage, sort: boolean) =>
+      setMessages((shown) => (sort ? withNewest(shown, message) : withOwn(shown, message))),
+    [setMessages],
+  );
 
-  return { detail: detail.data, messages, loading, loadOlder, addOwn };
+  return { detail: detail.data, messages: list.rows, loading, loadOlder, addOwn };
 }

@@ -91,6 +91,39 @@ describe('PasswordRecoveryScreen, step 1', () => {
   });
 });
 
+describe('PasswordRecoveryScreen, a call in flight', () => {
+  /** Holds the answer to "POST path" back until the test lets it go. */
+  function holdAnswer(path: string) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    server.on('POST', path, async () => {
+      await held;
+      return { status: 200 };
+    });
+    return () => release();
+  }
+
+  it.each([
+    ['Enviar', SEND_CODE],
+    ['Actualizar', CHANGE_PASSWORD],
+  ])('keeps "%s" busy and takes no second press until the answer comes', async (title, path) => {
+    if (path === CHANGE_PASSWORD) await reachStepTwo();
+    else openRecovery();
+    if (path === SEND_CODE) type('Email', 'demo@zuvalo.app');
+    else fillStepTwo('123456', 'Abcdefg1');
+    const release = holdAnswer(path);
+    const button = screen.getByRole('button', { name: title });
+    await press(button);
+    await server.waitFor('POST', path);
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    await press(button);
+    await press(button);
+    release();
+    await waitFor(() => expect(screen.queryByRole('button', { busy: true })).toBeNull());
+    expect(server.requests.filter((request) => request.path === path)).toHaveLength(1);
+  });
+});
+
 describe('PasswordRecoveryScreen, live hints of step 2', () => {
   const shown = () =>
     [HINT_SHORT, HINT_RULE, HINT_NOT_EQUAL].filter((hint) => screen.queryByText(hint) !== null);
@@ -168,6 +201,14 @@ describe('PasswordRecoveryScreen, step 2', () => {
       '123456',
       'Abc1',
       'Abc1',
+      'La contraseña debe contener al menos 8 caracteres (numeros y letras)',
+    ],
+    // The length is measured before the two are compared.
+    [
+      'two different short passwords',
+      '123456',
+      'abcde',
+      'abcdf',
       'La contraseña debe contener al menos 8 caracteres (numeros y letras)',
     ],
     ['a repeat that differs', '123456', 'Abcdefg1', 'Abcdefg2', 'Las contraseñas no son iguales'],

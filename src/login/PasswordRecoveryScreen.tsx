@@ -10,7 +10,13 @@ import { log } from '../platform/log';
 import { Button } from '../ui/Button';
 import { styles as darkStyles, useThemeStyles } from '../ui/theme';
 import { useForm } from '../ui/useForm';
-import { containsBlankSpaces, validateEmail, validatePassword } from '../utils';
+import {
+  mismatchNote,
+  type NewPasswordCheck,
+  newPasswordRefusal,
+  passwordNotes,
+  validateEmail,
+} from '../utils';
 import { postRecoveryCode, postPasswordByRecovery } from './api';
 import {
   FIELD_GROUND,
@@ -22,7 +28,8 @@ import {
 import type { SignedOutParamList } from './navigation';
 
 const CODE_LENGTH = 6;
-const MIN_PASSWORD_LENGTH = 8;
+/** The recovery measures the new password before it compares it with the repeat. */
+const NEW_PASSWORD_ORDER: readonly NewPasswordCheck[] = ['length', 'match', 'blanks'];
 
 type Step = 1 | 2;
 
@@ -57,9 +64,7 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
     newPasswordRepeat: '',
   });
   const [step, setStep] = useState<Step>(1);
-  const [sending, setSending] = useState(false);
-  const [tooShort, setTooShort] = useState(false);
-  const [ruleNotMet, setRuleNotMet] = useState(false);
+  const [notes, setNotes] = useState(() => passwordNotes(''));
   const [notEqual, setNotEqual] = useState(false);
 
   const alertTitle = t('common:alerts.alert_title');
@@ -67,22 +72,13 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
 
   const onNewPasswordChange = (value: string) => {
     onChange(value, 'newPassword');
-    if (value.length === 0) {
-      setTooShort(false);
-      setRuleNotMet(false);
-    } else if (value.length < MIN_PASSWORD_LENGTH) {
-      setTooShort(true);
-      setRuleNotMet(false);
-    } else {
-      setTooShort(false);
-      setRuleNotMet(!validatePassword(value));
-    }
+    setNotes(passwordNotes(value));
   };
 
   // Compared when the repeat is typed only; changing the new password afterwards leaves it.
   const onRepeatChange = (value: string) => {
     onChange(value, 'newPasswordRepeat');
-    setNotEqual(value.length > 0 && value !== newPassword);
+    setNotEqual(mismatchNote(value, newPassword));
   };
 
   const sendRecoveryCode = async () => {
@@ -95,9 +91,8 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
       refuse(t('loginScreen:password_recovery_screen.alert_email_not_valid'));
       return;
     }
-    setSending(true);
+    // The button stays busy, and takes no second press, until this promise settles.
     const sent = await postRecoveryCode(email.trim());
-    setSending(false);
     if (sent.ok) setStep(2);
     else logRefusal('Recovery code not sent:', sent);
   };
@@ -111,27 +106,17 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
       refuse(t('loginScreen:password_recovery_screen.alert_code_not_valid'));
       return;
     }
-    if (newPassword.length < MIN_PASSWORD_LENGTH) {
-      refuse(t('loginScreen:password_recovery_screen.alert_pass_not_valid'));
+    const refusal = newPasswordRefusal(newPassword, newPasswordRepeat, NEW_PASSWORD_ORDER);
+    if (refusal !== null) {
+      refuse(t(refusal));
       return;
     }
-    if (newPassword !== newPasswordRepeat) {
-      refuse(t('loginScreen:password_recovery_screen.alert_pass_not_equals'));
-      return;
-    }
-    if (containsBlankSpaces(newPassword)) {
-      refuse(t('loginScreen:password_recovery_screen.alert_pass_blank_spaces'));
-      return;
-    }
-    // The letters-and-digit rule is a hint only: the service has the last word on it.
-    setSending(true);
     const changed = await postPasswordByRecovery({
       email: email.trim(),
       codigoVerificacion: securityCode.trim(),
       nuevaContrasenia: newPassword,
       repNuevaContrasenia: newPasswordRepeat,
     });
-    setSending(false);
     if (!changed.ok) {
       logRefusal('Password not changed:', changed);
       return;
@@ -186,7 +171,7 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
             value={email}
             onChangeText={(value) => onChange(value, 'email')}
           />
-          <Button title={t('buttons:send')} doing={sending} action={sendRecoveryCode} marginTop={25} />
+          <Button title={t('buttons:send')} action={sendRecoveryCode} marginTop={25} />
         </>
       ) : (
         <>
@@ -222,8 +207,8 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
               onChangeText={onNewPasswordChange}
             />
           </View>
-          <Hint shown={tooShort} text={t('settingScreen:password_screen.error_new_pass_lenght')} />
-          <Hint shown={ruleNotMet} text={t('settingScreen:password_screen.error_new_pass_req')} />
+          <Hint shown={notes.length} text={t('settingScreen:password_screen.error_new_pass_lenght')} />
+          <Hint shown={notes.letters} text={t('settingScreen:password_screen.error_new_pass_req')} />
           <View style={stylesLocal.box}>
             <TextInput
               {...boxedFieldProps}
@@ -238,12 +223,7 @@ export function PasswordRecoveryScreen({ navigation }: Props): React.ReactElemen
             />
           </View>
           <Hint shown={notEqual} text={t('settingScreen:password_screen.error_pass_not_match')} />
-          <Button
-            title={t('buttons:update')}
-            doing={sending}
-            action={updatePasswordByRecovery}
-            marginTop={25}
-          />
+          <Button title={t('buttons:update')} action={updatePasswordByRecovery} marginTop={25} />
         </>
       )}
     </ScrollView>

@@ -13,7 +13,7 @@ import type { Theme } from '../auth/types';
 import type { PlanTopTabParamList, WorkoutStackParamList } from './navigation';
 import { lightPlanTopTabNavStles, planTopTabNavStles } from './planTopTabStyles';
 import type { ExerciseMuscle, PlanExercise } from './types';
-import { VIDEO_READY_TIMEOUT_MS, WorkoutDetail } from './WorkoutDetail';
+import { WorkoutDetail } from './WorkoutDetail';
 
 const player: { __readyCallbacks: Map<string, () => void> } = jest.requireMock('react-native-youtube-iframe');
 
@@ -168,22 +168,6 @@ describe('WorkoutDetail', () => {
     fireEvent.press(sectionButton('Descripción'));
     fireEvent.press(sectionButton('Nuevo registro'));
     expect(screen.getByLabelText('Serie')).toBeTruthy();
-  });
-
-  it('a player that never gets ready (no network) locks the sections for a few seconds only', () => {
-    jest.useFakeTimers();
-    try {
-      openDetail(exercise());
-      act(() => jest.advanceTimersByTime(VIDEO_READY_TIMEOUT_MS - 1));
-      fireEvent.press(sectionButton('Nuevo registro'));
-      expect(screen.queryByLabelText('Serie')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      fireEvent.press(sectionButton('Nuevo registro'));
-      expect(screen.getByLabelText('Serie')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(VIDEO_READY_TIMEOUT_MS).toBeLessThanOrEqual(5000);
   });
 
   it.each([

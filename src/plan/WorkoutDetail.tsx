@@ -1,16 +1,16 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoServicePlayer, videoServiceId } from '../platform/videoServicePlayer';
 import { Alert } from '../ui/Alert';
-import { Button } from '../ui/Button';
 import { useThemeStyles } from '../ui/theme';
 import { castTextSentence } from '../utils/text';
+import { ExerciseSectionButtons, useExerciseSections } from './ExerciseSections';
 import { MuscleChip, sortMuscles } from './muscles';
 import type { PlanTopTabParamList, WorkoutStackParamList } from './navigation';
 import { useHiddenPlanTabBar } from './planTopTabStyles';
@@ -23,11 +23,6 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<WorkoutStackParamList, 'WorkoutDetail'>,
   MaterialTopTabScreenProps<PlanTopTabParamList>
 >;
-
-type Section = 0 | 1 | 2;
-
-/** However the player fares, the sections open after this long: without network it never gets ready. */
-export const VIDEO_READY_TIMEOUT_MS = 4000;
 
 const PLAYER_HEIGHT = 230;
 
@@ -103,29 +98,13 @@ function Description({
 /** One exercise of the plan: its grid, then its description, a new record, or its past records. */
 export function WorkoutDetail({ navigation, route }: Props): React.ReactElement {
   const { workoutItem: exercise, idProfesional } = route.params;
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { themeStyles } = useThemeStyles();
   useHiddenPlanTabBar(navigation);
   const videoId = videoServiceId(exercise.urlVideo);
-  const [videoReady, setVideoReady] = useState(videoId === null);
-  const [section, setSection] = useState<Section>(0);
-  // A player that never reports ready (no network) locks the sections for a moment only.
-  useEffect(() => {
-    if (videoReady) return;
-    const unlock = setTimeout(() => setVideoReady(true), VIDEO_READY_TIMEOUT_MS);
-    return () => clearTimeout(unlock);
-  }, [videoReady]);
-
-  const select = (next: Section) => {
-    if (videoReady) setSection(next);
-  };
-
-  const buttons: { section: Section; title: string }[] = [
-    { section: 0, title: t('workoutScreen:description_btn') },
-    { section: 1, title: t('workoutScreen:new_data_btn') },
-    { section: 2, title: t('workoutScreen:workouts_btn') },
-  ];
+  const exerciseId = exercise.id;
+  const sections = useExerciseSections(videoId, exerciseId);
+  const { section } = sections;
 
   const top = (
     <View>
@@ -135,22 +114,11 @@ export function WorkoutDetail({ navigation, route }: Props): React.ReactElement 
       {exercise.tipo === 'PLAN' && exercise.ejecucionEjercicio.length > 0 && (
         <ExecutionGrid rows={exercise.ejecucionEjercicio} />
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={looks.buttons}>
-        {buttons.map((button) => (
-          <Button
-            key={button.section}
-            title={button.title}
-            type={button.section === section ? 'primary' : 'secondary'}
-            marginEnd={10}
-            action={() => select(button.section)}
-          />
-        ))}
-      </ScrollView>
+      <ExerciseSectionButtons sections={sections} />
     </View>
   );
 
-  const exerciseId = exercise.id;
-  if (section === 2 && exerciseId !== null) {
+  if (sections.recordsAlone && exerciseId !== null) {
     return (
       <View style={[themeStyles.body, looks.screen]}>
         <WeightExercice id={exerciseId} header={top} />
@@ -168,18 +136,18 @@ export function WorkoutDetail({ navigation, route }: Props): React.ReactElement 
       keyboardShouldPersistTaps="handled"
     >
       {top}
-      {section === 0 && (
+      {section === 'description' && (
         <View style={{ marginBottom: descriptionMargin }}>
-          <Description exercise={exercise} videoId={videoId} onReady={() => setVideoReady(true)} />
+          <Description exercise={exercise} videoId={videoId} onReady={sections.onPlayerReady} />
         </View>
       )}
-      {section === 1 &&
+      {section === 'newRecord' &&
         (exerciseId !== null ? (
           <AMWeightExercice id={exerciseId} idProfesional={idProfesional} />
         ) : (
           <Alert />
         ))}
-      {section === 2 && <Alert />}
+      {section === 'records' && <Alert />}
     </ScrollView>
   );
 }
@@ -191,7 +159,6 @@ const looks = StyleSheet.create({
   grid: { flex: 1, marginTop: 10 },
   gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
   gridRowGap: { marginTop: 5 },
-  buttons: { paddingVertical: 15 },
   player: { marginBottom: 10 },
   heading: { marginTop: 15 },
   chips: { paddingLeft: 20, paddingTop: 10 },

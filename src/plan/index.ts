@@ -3,6 +3,13 @@ export { PlanTopTabNavigatorTopTabs } from './PlanTopTabNavigatorTopTabs';
 export { lightPlanTopTabNavStles, planTopTabNavStles } from './planTopTabStyles';
 export { MuscleChip, muscleChipColor, sortMuscles, type MuscleChipProps } from './muscles';
 export { WorkoutDisplayInfo, type WorkoutDisplayInfoProps } from './WorkoutDisplayInfo';
+export {
+  ExerciseSectionButtons,
+  PLAYER_READY_TIMEOUT_MS,
+  useExerciseSections,
+  type ExerciseSection,
+  type ExerciseSectionsState,
+} from './ExerciseSections';
 export { readExerciseMuscle, readPlanExercise } from './api';
 export { videoThumbnailUrl } from './WorkOutItem';
 export type { PlanTopTabParamList, WorkoutDetailParams, WorkoutStackParamList } from './navigation';

@@ -3,11 +3,12 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSave } from '../ui/form/useSave';
+import { mismatchNote, passwordNotes } from '../utils/checks';
 import { getDateFmt } from '../utils/dates';
 import { updatePassword } from './api';
 import { EditorField, EditorLayout } from './EditorLayout';
 import type { SettingsStackParamList } from './navigation';
-import { mismatchNote, passwordNotes, passwordRefusal } from './rules';
+import { passwordRefusal } from './rules';
 import { useLastPasswordChange } from './useSettings';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, 'EditPassword'>;

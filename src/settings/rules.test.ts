@@ -1,34 +1,4 @@
-import {
-  footLine,
-  mismatchNote,
-  nextTheme,
-  passwordNotes,
-  passwordRefusal,
-  photoFileName,
-  themeEntry,
-} from './rules';
-
-describe('the new password live notes', () => {
-  it.each([
-    ['', { length: false, letters: false }],
-    ['Ab1', { length: true, letters: false }],
-    ['abcdefg', { length: true, letters: false }],
-    ['Abcdefg1', { length: false, letters: false }],
-    ['abcdefg1', { length: false, letters: true }],
-    ['ABCDEFGH', { length: false, letters: true }],
-    ['Abcdefgh', { length: false, letters: true }],
-  ])('"%s" turns on %o', (password, notes) => {
-    expect(passwordNotes(password)).toEqual(notes);
-  });
-
-  it.each([
-    ['', 'Abcdefg1', false],
-    ['Abc', 'Abcdefg1', true],
-    ['Abcdefg1', 'Abcdefg1', false],
-  ])('the repetition "%s" against "%s" shows the mismatch: %s', (repetition, password, on) => {
-    expect(mismatchNote(repetition, password)).toBe(on);
-  });
-});
+import { footLine, nextTheme, passwordRefusal, photoFileName, themeEntry } from './rules';
 
 describe('the password checks on saving, in their order', () => {
   const fields = (passwordAnterior: string, password: string, passwordRepeat: string) => ({

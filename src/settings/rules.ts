@@ -1,33 +1,17 @@
-// The settings' rules, apart from the screens: the password's live notes and its checks on saving,
+// The settings' rules, apart from the screens: the password's checks on saving in the editor's order,
 // the theme switch's next theme, and the foot line.
 import type { Theme } from '../auth/types';
-import { containsBlankSpaces, validatePassword } from '../utils/checks';
+import { type NewPasswordCheck, type NewPasswordRefusal, newPasswordRefusal } from '../utils/checks';
+import { pickedFileName } from '../utils/fileName';
 import type { ChosenTheme } from './types';
-
-export const MIN_PASSWORD_LENGTH = 8;
-
-export type PasswordNotes = { length: boolean; letters: boolean };
-
-/** The notes under the new password, as it is being typed. */
-export function passwordNotes(password: string): PasswordNotes {
-  if (password === '') return { length: false, letters: false };
-  if (password.length < MIN_PASSWORD_LENGTH) return { length: true, letters: false };
-  return { length: false, letters: !validatePassword(password) };
-}
-
-/** The note under the repetition, as the repetition is being typed. */
-export function mismatchNote(repetition: string, password: string): boolean {
-  return repetition !== '' && repetition !== password;
-}
 
 export type PasswordFields = { passwordAnterior: string; password: string; passwordRepeat: string };
 
 /** Why the form may not be sent, as the text key of its alert; null when it may. */
-export type PasswordRefusal =
-  | 'common:alerts.alert_data_not_completed'
-  | 'loginScreen:password_recovery_screen.alert_pass_not_equals'
-  | 'loginScreen:password_recovery_screen.alert_pass_not_valid'
-  | 'loginScreen:password_recovery_screen.alert_pass_blank_spaces';
+export type PasswordRefusal = 'common:alerts.alert_data_not_completed' | NewPasswordRefusal;
+
+/** The editor compares the two new passwords before it measures them. */
+const SAVE_ORDER: readonly NewPasswordCheck[] = ['match', 'length', 'blanks'];
 
 /**
  * The checks on saving, in their order. The letters-and-digit rule is only a note while typing, and
@@ -40,11 +24,7 @@ export function passwordRefusal({
 }: PasswordFields): PasswordRefusal | null {
   if (passwordAnterior === '' || password === '' || passwordRepeat === '')
     return 'common:alerts.alert_data_not_completed';
-  if (password !== passwordRepeat) return 'loginScreen:password_recovery_screen.alert_pass_not_equals';
-  if (password.length < MIN_PASSWORD_LENGTH)
-    return 'loginScreen:password_recovery_screen.alert_pass_not_valid';
-  if (containsBlankSpaces(password)) return 'loginScreen:password_recovery_screen.alert_pass_blank_spaces';
-  return null;
+  return newPasswordRefusal(password, passwordRepeat, SAVE_ORDER);
 }
 
 /**
@@ -70,9 +50,7 @@ export function footLine(displayName: string, versionName: string): string {
   return `${displayName}     |    v${versionName}`;
 }
 
-/** The file name of a picked photo; pickers that give none get one from its type. */
+/** The file name of a picked profile photo; pickers that give none get one from its type. */
 export function photoFileName(fileName: string | null, mimeType: string): string {
-  if (fileName) return fileName;
-  const extension = mimeType.split('/')[1] || 'jpg';
-  return `perfil.${extension === 'jpeg' ? 'jpg' : extension}`;
+  return pickedFileName(fileName, mimeType, 'perfil');
 }

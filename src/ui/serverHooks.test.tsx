@@ -157,6 +157,83 @@ describe('usePagedQuery', () => {
   });
 });
 
+describe('usePagedQuery in the older-pages mode', () => {
+  /** The chat's way: rows newest first, each older page after them. */
+  const join = (shown: string[], page: string[]) => [...shown, ...page];
+  function olderPages(initialRoom = 'r1') {
+    const asked: PageQuery<{ room: string }>[] = [];
+    const answers: Pending<PageResult<string>>[] = [];
+    const hook = renderHook(
+      ({ room }: { room: string }) =>
+        usePagedQuery<string, { room: string }>({
+          size: 2,
+          filter: { room },
+          olderPages: { join },
+          loadPage: (query) => {
+            asked.push(query);
+            answers.push(deferred());
+            return answers[answers.length - 1].promise;
+          },
+        }),
+      { initialProps: { room: initialRoom } },
+    );
+    const answer = (index: number, content: string[], number: number, totalPages = 3) =>
+      act(async () => answers[index].resolve(ok({ content, number, size: 2, totalPages })));
+    return { ...hook, asked, answers, answer };
+  }
+
+  it('joins each older page to the rows, one at a time, only while there is an older one', async () => {
+    const { result, asked, answer } = olderPages();
+    await answer(0, ['m1', 'm2'], 0);
+    act(() => {
+      result.current.next();
+      result.current.next();
+    });
+    expect(asked.map((query) => query.page)).toEqual([1, 2]);
+    expect(asked[1]).toEqual({ room: 'r1', page: 2, size: 2, totalPages: 3 });
+    // A push while the page is on its way: the page joins the rows as they are when it lands.
+    act(() => result.current.setRows((shown) => ['m0', ...shown]));
+    await answer(1, ['m3', 'm4'], 1);
+    expect(result.current.rows).toEqual(['m0', 'm1', 'm2', 'm3', 'm4']);
+    act(() => result.current.next());
+    await answer(2, ['m5'], 2);
+    act(() => result.current.next());
+    expect(asked.map((query) => query.page)).toEqual([1, 2, 3]);
+    expect(result.current.rows).toEqual(['m0', 'm1', 'm2', 'm3', 'm4', 'm5']);
+  });
+
+  it('asks for a failed older page again at the next call', async () => {
+    const { result, asked, answer, answers } = olderPages();
+    await answer(0, ['m1', 'm2'], 0);
+    act(() => result.current.next());
+    await act(async () => answers[1].resolve(failed));
+    expect(result.current.rows).toEqual(['m1', 'm2']);
+    act(() => result.current.next());
+    expect(asked.map((query) => query.page)).toEqual([1, 2, 2]);
+  });
+
+  it('asks nothing older after a first page that is the only one', async () => {
+    const { result, asked, answer } = olderPages();
+    await answer(0, ['m1'], 0, 1);
+    act(() => result.current.next());
+    expect(asked).toHaveLength(1);
+  });
+
+  it("drops the former filter's rows and answers, and starts again at its first page", async () => {
+    const { result, asked, answer, rerender } = olderPages();
+    await answer(0, ['m1', 'm2'], 0);
+    act(() => result.current.next());
+    rerender({ room: 'r2' });
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.firstLoad).toBe(true);
+    expect(asked[2]).toEqual({ room: 'r2', page: 1, size: 2, totalPages: 0 });
+    await answer(1, ['m3', 'm4'], 1);
+    await answer(2, ['n1'], 0, 1);
+    expect(result.current.rows).toEqual(['n1']);
+    expect(result.current.query).toEqual({ room: 'r2', page: 1, size: 2, totalPages: 1 });
+  });
+});
+
 describe('Button with an action that returns a promise', () => {
   it('runs once for two presses in one frame, and again once it settled', async () => {
     let finish = () => {};

@@ -1,6 +1,8 @@
 // The state of a paged list: the query of the page shown, its rows, and the moves between pages.
 // The page number moves only with an answer (after a failure it still names the page shown), a
 // press while a page loads asks for nothing, and an answer for a former filter is dropped.
+// History lists show one page at a time; in the older-pages mode (the chat's messages) the pages
+// pile up instead, each older one joined to the rows as they are when it arrives.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Failure, Outcome } from '../api/call';
@@ -21,6 +23,12 @@ export type PagedQueryOptions<R, F extends object> = {
   filter: F;
   /** Ask for the first page when mounted and at each filter change; false leaves it to `reload`. */
   enabled?: boolean;
+  /**
+   * The older-pages mode: every answer joins the rows through `join` instead of replacing them,
+   * `next` asks for the next older page only while `page` < `totalPages`, and a filter change drops
+   * the rows with the former filter's answers.
+   */
+  olderPages?: { join: (shown: R[], page: R[]) => R[] };
 };
 
 export type PagedQuery<R, F extends object> = {
@@ -35,6 +43,7 @@ export type PagedQuery<R, F extends object> = {
   hasPrevious: boolean;
   hasNext: boolean;
   previous: () => void;
+  /** The next page; in the older-pages mode the next older one, when there is one. */
   next: () => void;
   /** Asks for the page shown again (after a delete, a save or a refocus). */
   reload: () => Promise<void>;
@@ -44,9 +53,12 @@ export type PagedQuery<R, F extends object> = {
 
 export function usePagedQuery<R, F extends object>(options: PagedQueryOptions<R, F>): PagedQuery<R, F> {
   const { size, filter, enabled = true } = options;
+  const olderMode = options.olderPages !== undefined;
   const loadPage = useRef(options.loadPage);
+  const join = useRef(options.olderPages?.join);
   useLayoutEffect(() => {
     loadPage.current = options.loadPage;
+    join.current = options.olderPages?.join;
   });
   const [rows, setRowsState] = useState<R[]>([]);
   const [query, setQuery] = useState<PageQuery<F>>(() => firstPageQuery(size, filter));
@@ -72,7 +84,8 @@ export function usePagedQuery<R, F extends object>(options: PagedQueryOptions<R,
         return;
       }
       setFailure(null);
-      setRowsState(outcome.value.content);
+      const page = outcome.value.content;
+      setRowsState((shown) => (join.current ? join.current(shown, page) : page));
       setQuery(queryAfter(asked, outcome.value));
     },
     [begin],
@@ -88,16 +101,30 @@ export function usePagedQuery<R, F extends object>(options: PagedQueryOptions<R,
     if (!enabled) return;
     const changed = shownFilter.current !== null && shownFilter.current !== filterText;
     shownFilter.current = filterText;
-    if (changed) setFirstLoad(true);
     const first = firstPageQuery(latest.current.size, latest.current.filter);
-    if (changed) setQuery(first);
+    if (changed) {
+      setFirstLoad(true);
+      setQuery(first);
+      if (olderMode) setRowsState([]);
+    }
     void load(first);
-  }, [enabled, filterText, load]);
+  }, [enabled, filterText, load, olderMode]);
 
-  const turnTo = (page: number) => {
-    if (loadingNow.current) return;
-    void load({ ...latest.current.query, page });
-  };
+  // The same functions at every drawing, so screens may hand them on (a list's end, a push).
+  const turnTo = useCallback(
+    (page: number) => {
+      if (loadingNow.current) return;
+      void load({ ...latest.current.query, page });
+    },
+    [load],
+  );
+  const previous = useCallback(() => turnTo(latest.current.query.page - 1), [turnTo]);
+  const next = useCallback(() => {
+    if (olderMode && !hasNextPage(latest.current.query)) return;
+    turnTo(latest.current.query.page + 1);
+  }, [olderMode, turnTo]);
+  const reload = useCallback(() => load(latest.current.query), [load]);
+  const setRows = useCallback((update: (shown: R[]) => R[]) => setRowsState(update), []);
 
   return {
     rows,
@@ -107,9 +134,9 @@ export function usePagedQuery<R, F extends object>(options: PagedQueryOptions<R,
     failure,
     hasPrevious: hasPreviousPage(query),
     hasNext: hasNextPage(query),
-    previous: () => turnTo(query.page - 1),
-    next: () => turnTo(query.page + 1),
-    reload: () => load(latest.current.query),
-    setRows: (update) => setRowsState(update),
+    previous,
+    next,
+    reload,
+    setRows,
   };
 }

@@ -2,6 +2,9 @@ import {
   containsBlankSpaces,
   containsOnlyNumber,
   containsOnlyNumberOrDecimal,
+  mismatchNote,
+  newPasswordRefusal,
+  passwordNotes,
   validateDecimal,
   validateEmail,
   validateNumber,
@@ -122,5 +125,50 @@ describe('keystroke filters', () => {
     ['validateNumber', validateNumber, '', ''],
   ])('%s(%p) gives %p', (_name, filter, text, expected) => {
     expect(filter(text)).toBe(expected);
+  });
+});
+
+describe('the new password live notes', () => {
+  it.each([
+    ['', { length: false, letters: false }],
+    ['Ab1', { length: true, letters: false }],
+    ['abcdefg', { length: true, letters: false }],
+    ['Abcdefg1', { length: false, letters: false }],
+    ['abcdefg1', { length: false, letters: true }],
+    ['ABCDEFGH', { length: false, letters: true }],
+    ['Abcdefgh', { length: false, letters: true }],
+  ])('"%s" turns on %o', (password, notes) => {
+    expect(passwordNotes(password)).toEqual(notes);
+  });
+
+  it.each([
+    ['', 'Abcdefg1', false],
+    ['Abc', 'Abcdefg1', true],
+    ['Abcdefg1', 'Abcdefg1', false],
+  ])('the repetition "%s" against "%s" shows the mismatch: %s', (repetition, password, on) => {
+    expect(mismatchNote(repetition, password)).toBe(on);
+  });
+});
+
+describe('the checks of a new password on sending', () => {
+  const NOT_VALID = 'loginScreen:password_recovery_screen.alert_pass_not_valid';
+  const NOT_EQUAL = 'loginScreen:password_recovery_screen.alert_pass_not_equals';
+  const BLANKS = 'loginScreen:password_recovery_screen.alert_pass_blank_spaces';
+  // The recovery measures before it compares; the settings editor compares first.
+  const recovery = ['length', 'match', 'blanks'] as const;
+  const settings = ['match', 'length', 'blanks'] as const;
+
+  it.each([
+    ['two different short ones', 'abcde', 'abcdf', NOT_VALID, NOT_EQUAL],
+    ['a short one', 'Ab1', 'Ab1', NOT_VALID, NOT_VALID],
+    ['two different long ones', 'Abcdefg1', 'Abcdefg2', NOT_EQUAL, NOT_EQUAL],
+    ['one with a blank', 'Abcd efg1', 'Abcd efg1', BLANKS, BLANKS],
+    ['a short one with a blank', 'Ab 1', 'Ab 1', NOT_VALID, NOT_VALID],
+    ['one of seven with a trailing blank', 'Abcdef1 ', 'Abcdef1 ', BLANKS, BLANKS],
+    ['lower case and digits only', 'abcdefg1', 'abcdefg1', null, null],
+    ['a sound one', 'Abcdefg1', 'Abcdefg1', null, null],
+  ])('%s', (_case, password, repetition, inRecovery, inSettings) => {
+    expect(newPasswordRefusal(password, repetition, recovery)).toBe(inRecovery);
+    expect(newPasswordRefusal(password, repetition, settings)).toBe(inSettings);
   });
 });

@@ -45,3 +45,56 @@ export function validateNumber(text: string): string {
   const result = text.replace(',', '').replace('.', '');
   return result === '0' ? '' : result;
 }
+
+/** The least length of a new password. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** The live notes under a new password: too short, and the letters-and-digit rule not met. */
+export type PasswordNotes = { length: boolean; letters: boolean };
+
+/** The notes under a new password as it is typed: none while empty, the length first, then the rule. */
+export function passwordNotes(password: string): PasswordNotes {
+  if (password === '') return { length: false, letters: false };
+  if (password.length < MIN_PASSWORD_LENGTH) return { length: true, letters: false };
+  return { length: false, letters: !validatePassword(password) };
+}
+
+/**
+ * The note under the repetition, worked out as the repetition is typed (callers do not recompute it
+ * when the new password changes afterwards).
+ */
+export function mismatchNote(repetition: string, password: string): boolean {
+  return repetition !== '' && repetition !== password;
+}
+
+/** The checks of a new password on sending, each refused with its own alert. */
+export type NewPasswordCheck = 'length' | 'match' | 'blanks';
+
+const NEW_PASSWORD_REFUSALS = {
+  length: 'loginScreen:password_recovery_screen.alert_pass_not_valid',
+  match: 'loginScreen:password_recovery_screen.alert_pass_not_equals',
+  blanks: 'loginScreen:password_recovery_screen.alert_pass_blank_spaces',
+} as const;
+
+/** The text key of a refused new password's alert. */
+export type NewPasswordRefusal = (typeof NEW_PASSWORD_REFUSALS)[NewPasswordCheck];
+
+const passes: Record<NewPasswordCheck, (password: string, repetition: string) => boolean> = {
+  length: (password) => password.length >= MIN_PASSWORD_LENGTH,
+  match: (password, repetition) => password === repetition,
+  blanks: (password) => !containsBlankSpaces(password),
+};
+
+/**
+ * The first of the checks, in the caller's order, that a new password and its repetition fail, as
+ * the text key of its alert; null when they pass. The letters-and-digit rule is a live note only:
+ * the service has the last word on it.
+ */
+export function newPasswordRefusal(
+  password: string,
+  repetition: string,
+  order: readonly NewPasswordCheck[],
+): NewPasswordRefusal | null {
+  const failed = order.find((check) => !passes[check](password, repetition));
+  return failed === undefined ? null : NEW_PASSWORD_REFUSALS[failed];
+}

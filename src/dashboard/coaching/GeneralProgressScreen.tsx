@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Outcome } from '../../api/call';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { useReloadOnFlip } from '../../ui/useReloadOnFlip';
 import { useServerData } from '../../ui/useServerData';
 import type { DashboardNavigation } from '../navigation';
 import { loadCoachingDetails } from './api';
@@ -39,12 +40,7 @@ export function GeneralProgressScreen({
   });
 
   // The first load starts with the card; another whenever the flag turns over.
-  const flagSeen = useRef(refreshData);
-  useEffect(() => {
-    if (flagSeen.current === refreshData) return;
-    flagSeen.current = refreshData;
-    void reload();
-  }, [refreshData, reload]);
+  useReloadOnFlip(refreshData, reload);
 
   /**
    * Part of each block's identity, with the answer's number: it moves on when the home regains

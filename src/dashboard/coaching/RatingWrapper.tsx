@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { useGrowingHeight } from '../../ui/form/useGrowingHeight';
 import { usePendingAction } from '../../ui/form/usePendingAction';
 import { DialogPanel, ModalDialog } from '../../ui/ModalDialog';
 import { RatingStars } from '../../ui/RatingStars';
 import { useThemeStyles } from '../../ui/theme';
 import { rateCoaching } from './api';
-import { commentHeight, COMMENT_LIMIT, COMMENT_START_HEIGHT, isRated, ratingStart, starLook } from './rating';
+import { COMMENT_BOX, COMMENT_LIMIT, isRated, ratingStart, starLook } from './rating';
 import type { Coaching } from './types';
 
 /**
@@ -24,7 +25,7 @@ export function RatingWrapper({ asesoria }: { asesoria: Coaching }): React.React
   const [pressed, setPressed] = useState(false);
   const [open, setOpen] = useState(false);
   const [comment, setComment] = useState('');
-  const [height, setHeight] = useState(COMMENT_START_HEIGHT);
+  const box = useGrowingHeight(comment, COMMENT_BOX);
   const sending = usePendingAction();
 
   const look = starLook(rated || pressed);
@@ -97,12 +98,8 @@ export function RatingWrapper({ asesoria }: { asesoria: Coaching }): React.React
             placeholderTextColor={themeStyles.textTertiary.color}
             keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password'}
             autoCorrect={false}
-            onContentSizeChange={(event) =>
-              setHeight((current) =>
-                commentHeight(current, event.nativeEvent.contentSize.height, Platform.OS),
-              )
-            }
-            style={[themeStyles.inputFieldArea, looks.comment, { height }]}
+            onContentSizeChange={box.onContentSizeChange}
+            style={[themeStyles.inputFieldArea, looks.comment, { height: box.height }]}
           />
           <Text style={[themeStyles.textTertiary, looks.right]}>{`${comment.length}/${COMMENT_LIMIT}`}</Text>
           <View style={looks.send}>

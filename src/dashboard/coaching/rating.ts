@@ -1,13 +1,14 @@
 // The rules of the rating star and its dialog.
+import type { GrowingHeightRule } from '../../ui/form/useGrowingHeight';
 import type { IconName } from '../../ui/icons';
 import type { Coaching } from './types';
 
 export const COMMENT_LIMIT = 500;
-export const COMMENT_START_HEIGHT = 80;
-/** Past this height the comment box stops following its content. */
-const COMMENT_GROWTH_LIMIT = 120;
-/** The room kept below the text, which each platform's box needs in its own measure. */
-const COMMENT_ROOM = { ios: 40, other: 25 };
+/**
+ * The comment box: 80 high at first, following its content (more room below the text than the
+ * other boxes) until it has passed 120.
+ */
+export const COMMENT_BOX: GrowingHeightRule = { start: 80, cap: 120, room: { ios: 40, other: 25 } };
 /** Where the stars start on a service not rated yet. */
 const UNRATED_START = 4.5;
 
@@ -20,9 +21,3 @@ export type StarLook = { glyph: IconName; color: string };
 
 export const starLook = (lit: boolean): StarLook =>
   lit ? { glyph: 'star', color: 'gold' } : { glyph: 'star-outline', color: '#ccc' };
-
-/** The comment box's height after its content measured `content` high. */
-export function commentHeight(current: number, content: number, platform: string): number {
-  if (current > COMMENT_GROWTH_LIMIT) return current;
-  return content + (platform === 'ios' ? COMMENT_ROOM.ios : COMMENT_ROOM.other);
-}

@@ -15,7 +15,8 @@ import { requestsTo } from '../trackers/testing/trackers';
 import { DatesControl } from './DatesControl';
 import { MotivationalPhrase } from './MotivationalPhrase';
 import { PHRASE_KEYS, phraseOfToday } from './phraseStore';
-import { commentHeight } from './rating';
+import { grownHeight } from '../../ui/form/useGrowingHeight';
+import { COMMENT_BOX } from './rating';
 import { RatingWrapper } from './RatingWrapper';
 import type { Coaching } from './types';
 import { press } from '../../../test/press';
@@ -175,8 +176,11 @@ describe('on a device at UTC-3', () => {
       ['shrinks back with its content', 110, 40, 'ios', 80],
       ['still follows at 120', 120, 100, 'android', 125],
       ['keeps its height once past 120', 125, 300, 'ios', 125],
+      // A browser reports the box's scroll height: the box keeps its start until the text fills it.
+      ['keeps its start height in a browser while the text fits', 80, 80, 'web', 80],
+      ['grows line by line in a browser', 80, 97, 'web', 97],
     ])('the comment box %s', (_case, current, content, platform, expected) => {
-      expect(commentHeight(current, content, platform)).toBe(expected);
+      expect(grownHeight(current, content, platform, COMMENT_BOX)).toBe(expected);
     });
   });
 

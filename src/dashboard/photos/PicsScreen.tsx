@@ -1,13 +1,13 @@
 // The progress photos by day, asked again each time the screen gains focus; every load starts the
 // days' viewers afresh.
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Alert } from '../../ui/Alert';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
+import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 import { useServerData } from '../../ui/useServerData';
 import type { Id } from '../navigation';
 import { loadPhotoGroups, type PhotoDay } from './api';
@@ -36,11 +36,7 @@ export function PicsScreen(): React.ReactElement {
     initialData: NO_DAYS,
     enabled: false,
   });
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  useReloadOnFocus(reload);
 
   if (loading || !settled) {
     return (

@@ -13,6 +13,7 @@ import { PicsCardDashboard } from './PicsCardDashboard';
 // The transfer, held by the test: it reports progress and ends when the test says so.
 const transfer: { progress?: UploadProgress; finish?: (result: UploadResult<UploadTarget>) => void } = {};
 jest.mock('../../api/presignedUpload', () => ({
+  ...jest.requireActual('../../api/presignedUpload'),
   uploadPresigned: (_askTarget: unknown, _file: unknown, onProgress: UploadProgress) =>
     new Promise((done) => {
       transfer.progress = onProgress;

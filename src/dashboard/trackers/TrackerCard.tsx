@@ -1,7 +1,7 @@
 // The tracker card of the dashboard home: a heading (title that opens the history, refresh, add),
 // the figures and the chart of the latest records, or the empty notice. It reloads once when first
 // shown and on every flip of `refreshData`; only the change of the flag counts, never its value.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Alert } from '../../ui/Alert';
 import { Button } from '../../ui/Button';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useThemeStyles } from '../../ui/theme';
+import { useReloadOnFlip } from '../../ui/useReloadOnFlip';
 import { useServerData } from '../../ui/useServerData';
 import type { DashboardNavigation, DashboardStackParamList } from '../navigation';
 import type { TrackerAverages } from './api';
@@ -26,17 +27,6 @@ export type TrackerCardProps = {
 type PlainRoute = {
   [R in keyof DashboardStackParamList]: undefined extends DashboardStackParamList[R] ? R : never;
 }[keyof DashboardStackParamList];
-
-/** Runs `load` when the card is first shown and again each time `refreshData` changes. */
-export function useReloadOnFlip(refreshData: boolean, load: () => void): void {
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  });
-  useEffect(() => {
-    latest.current();
-  }, [refreshData]);
-}
 
 /** The charts run oldest to newest: the service answers newest first. Done once, on arrival. */
 const chartOrder = <R,>(records: readonly R[]): R[] => [...records].reverse();
@@ -95,7 +85,7 @@ function useAveragesCard<R>(refreshData: boolean, options: AveragesCardOptions<R
     else void reloadPage();
   }, [reloadAverages, reloadPage]);
 
-  useReloadOnFlip(refreshData, () => void reloadAll());
+  useReloadOnFlip(refreshData, reloadAll, { atMount: true });
 
   const refresh = refreshReloads === 'all' ? reloadAll : reloadPage;
   return {

@@ -10,6 +10,7 @@ import { Button } from '../../ui/Button';
 import { DisplayInfo } from '../../ui/DisplayInfo';
 import { Images } from '../../ui/Images';
 import { useThemeStyles } from '../../ui/theme';
+import { useReloadOnFlip } from '../../ui/useReloadOnFlip';
 import { useServerData } from '../../ui/useServerData';
 import { validateDecimal } from '../../utils/checks';
 import { formatDateString, getDateFmtFromString } from '../../utils/dates';
@@ -35,7 +36,7 @@ import {
   type TypedMeasures,
 } from './measureRules';
 import { PagedHistory } from './PagedHistory';
-import { TrackerCardFrame, useReloadOnFlip, type TrackerCardProps } from './TrackerCard';
+import { TrackerCardFrame, type TrackerCardProps } from './TrackerCard';
 import { TrackerChart } from './TrackerChart';
 
 const NO_TRENDS: BodyMeasureTrends = {
@@ -163,7 +164,7 @@ export function BodyMesureCardDashboard({ navigation, refreshData }: TrackerCard
     initialData: NO_TRENDS,
     enabled: false,
   });
-  useReloadOnFlip(refreshData, () => void reload());
+  useReloadOnFlip(refreshData, reload, { atMount: true });
   return (
     <TrackerCardFrame
       title={t('bodyMeasuresScreen:title_dashboard')}

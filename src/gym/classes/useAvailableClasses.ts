@@ -11,7 +11,7 @@ import type { ClassesTopTabParams } from '../navigation';
 import { bookSlot, loadActivities, loadSlotDetail, loadSlots } from './api';
 import { moveDay } from './rules';
 import type { Activity, ClassSlot, ClassSlotDetail } from './types';
-import { useReloadOnFocus } from './useReloadOnFocus';
+import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 
 /** The slots of one selection: activity, day and campus. */
 type SelectionSlots = { for: string; slots: ClassSlot[] };

@@ -8,7 +8,7 @@ import { useServerData } from '../../ui/useServerData';
 import type { ClassesTopTabParams } from '../navigation';
 import { cancelBooking, loadBookingDetail, loadBookings } from './api';
 import type { Booking, BookingDetail, BookingFilter } from './types';
-import { useReloadOnFocus } from './useReloadOnFocus';
+import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 
 export const BOOKING_FILTERS: readonly { value: BookingFilter; label: string }[] = [
   { value: 'EN_CURSO', label: 'En curso' },

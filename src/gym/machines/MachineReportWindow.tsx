@@ -2,26 +2,24 @@
 // a description first.
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { Button } from '../../ui/Button';
+import { type GrowingHeightRule, useGrowingHeight } from '../../ui/form/useGrowingHeight';
 import { useSave } from '../../ui/form/useSave';
 import { useThemeStyles } from '../../ui/theme';
 import { OverlayWindow } from '../OverlayWindow';
 import { sendMachineReport } from './api';
 
 const REPORT_MAX = 500;
-const REPORT_MIN_HEIGHT = 22;
-const REPORT_GROWS_UNTIL = 120;
+/** One line high while empty, following the text until it has passed 120. */
+const REPORT_BOX: GrowingHeightRule = {
+  start: 22,
+  cap: 120,
+  room: { ios: 20, other: 5 },
+  holdWhileEmpty: true,
+};
 
 export const EMPTY_REPORT = 'Describa el incidente antes de enviarlo.';
 
@@ -40,19 +38,11 @@ export function MachineReportWindow({
   const { themeStyles } = useThemeStyles();
   const { saving, save } = useSave();
   const [reporte, setReporte] = useState('');
-  const [height, setHeight] = useState(REPORT_MIN_HEIGHT);
+  const box = useGrowingHeight(reporte, REPORT_BOX);
 
-  const change = (value: string) => {
-    setReporte(value);
-    if (value === '') setHeight(REPORT_MIN_HEIGHT);
-  };
-  const grow = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    if (reporte === '' || height > REPORT_GROWS_UNTIL) return;
-    setHeight(event.nativeEvent.contentSize.height + (Platform.OS === 'ios' ? 20 : 5));
-  };
   // The cross throws the text away; a report that was sent keeps it for the next opening.
   const close = () => {
-    change('');
+    setReporte('');
     onClose();
   };
   const send = () =>
@@ -76,9 +66,9 @@ export function MachineReportWindow({
           multiline
           maxLength={REPORT_MAX}
           value={reporte}
-          onChangeText={change}
-          onContentSizeChange={grow}
-          style={[themeStyles.textFormControl, looks.input, { height }]}
+          onChangeText={setReporte}
+          onContentSizeChange={box.onContentSizeChange}
+          style={[themeStyles.textFormControl, looks.input, { height: box.height }]}
         />
       </View>
       <View style={looks.send}>

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { AMWeightExercice, WeightExercice } from '../../plan';
-import { PLAYER_READY_TIMEOUT_MS, QRMachineExcercise } from './QRMachineExcercise';
+import { QRMachineExcercise } from './QRMachineExcercise';
 import type { MachineExercise } from './types';
 
 const server = withApiTestServer();
@@ -65,6 +65,8 @@ describe('QRMachineExcercise', () => {
     const saved = await server.waitFor('POST', 'pesosEjercicio');
     expect(saved.fields).toMatchObject({ idEjercicio: '803', nroSerie: '3', nroRep: '12', peso: '40' });
     expect(saved.fields.idProfesional ?? '').toBe('');
+    // The form takes the answer: the next set is ready.
+    await waitFor(() => expect(screen.getByLabelText('Serie').props.value).toBe('4'));
   });
 
   it("lists the exercise's records, without their video menu", async () => {
@@ -75,6 +77,7 @@ describe('QRMachineExcercise', () => {
     await act(async () => fireEvent.press(tab('Registros')));
     const page = await server.waitFor('GET', 'pesosEjercicio/getPageBy');
     expect(page.query).toMatchObject({ idEjercicio: '803' });
+    expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
     expect(screen.UNSAFE_getByType(WeightExercice).props).toMatchObject({ id: 803, allowUploadVideo: false });
     // The head scrolls with the history.
     expect(screen.getByText('Remo sentado')).toBeTruthy();
@@ -88,21 +91,5 @@ describe('QRMachineExcercise', () => {
     act(() => player.__readyCallbacks.get('remo-1')?.());
     fireEvent.press(tab('Nuevo registro'));
     expect(screen.getByLabelText('Serie')).toBeTruthy();
-  });
-
-  it('a player that never gets ready (no network) locks the tabs for a few seconds only', () => {
-    jest.useFakeTimers();
-    try {
-      open(exercise({ urlVideo: 'remo-1' }));
-      act(() => jest.advanceTimersByTime(PLAYER_READY_TIMEOUT_MS - 1));
-      fireEvent.press(tab('Nuevo registro'));
-      expect(screen.queryByLabelText('Serie')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      fireEvent.press(tab('Nuevo registro'));
-      expect(screen.getByLabelText('Serie')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(PLAYER_READY_TIMEOUT_MS).toBeLessThanOrEqual(5000);
   });
 });

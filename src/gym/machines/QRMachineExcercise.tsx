@@ -1,16 +1,21 @@
 // One exercise of a machine: its video, its muscles, and the client's records of it, written and
 // read through the training plan's record form and history, without video, pain report or professional.
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AMWeightExercice, WeightExercice, videoThumbnailUrl } from '../../plan';
+import {
+  AMWeightExercice,
+  ExerciseSectionButtons,
+  useExerciseSections,
+  videoThumbnailUrl,
+  WeightExercice,
+} from '../../plan';
 import { VideoServicePlayer, videoServiceId } from '../../platform/videoServicePlayer';
 import { Alert } from '../../ui/Alert';
 import { BackButton } from '../../ui/BackButton';
-import { Button } from '../../ui/Button';
 import { useThemeStyles } from '../../ui/theme';
 import { castTextSentence } from '../../utils/text';
 import type { GymStackParamList } from '../navigation';
@@ -22,10 +27,6 @@ type Props = {
   route: RouteProp<GymStackParamList, 'QRMachineExcercise'>;
 };
 
-type Tab = 0 | 1 | 2;
-
-/** However the player fares, the tabs open after this long: without network it never gets ready. */
-export const PLAYER_READY_TIMEOUT_MS = 4000;
 const PLAYER_HEIGHT = 190;
 
 export function QRMachineExcercise({ navigation, route }: Props): React.ReactElement {
@@ -34,24 +35,9 @@ export function QRMachineExcercise({ navigation, route }: Props): React.ReactEle
   const { isDark, themeStyles } = useThemeStyles();
   const insets = useSafeAreaInsets();
   const videoId = videoServiceId(exercise.urlVideo);
-  const [playerReady, setPlayerReady] = useState(videoId === null);
-  const [tab, setTab] = useState<Tab>(0);
-
-  // A player that never reports ready (no network) locks the tabs for a moment only.
-  useEffect(() => {
-    if (playerReady) return;
-    const unlock = setTimeout(() => setPlayerReady(true), PLAYER_READY_TIMEOUT_MS);
-    return () => clearTimeout(unlock);
-  }, [playerReady]);
-
-  const select = (next: Tab) => {
-    if (playerReady) setTab(next);
-  };
-  const tabs: { tab: Tab; title: string }[] = [
-    { tab: 0, title: t('workoutScreen:description_btn') },
-    { tab: 1, title: t('workoutScreen:new_data_btn') },
-    { tab: 2, title: t('workoutScreen:workouts_btn') },
-  ];
+  const exerciseId = exercise.id;
+  const sections = useExerciseSections(videoId, exerciseId);
+  const { section } = sections;
 
   const head = (
     <View>
@@ -83,11 +69,7 @@ export function QRMachineExcercise({ navigation, route }: Props): React.ReactEle
         </View>
         {videoId !== null && (
           <View style={looks.player}>
-            <VideoServicePlayer
-              videoId={videoId}
-              height={PLAYER_HEIGHT}
-              onReady={() => setPlayerReady(true)}
-            />
+            <VideoServicePlayer videoId={videoId} height={PLAYER_HEIGHT} onReady={sections.onPlayerReady} />
           </View>
         )}
       </View>
@@ -98,23 +80,12 @@ export function QRMachineExcercise({ navigation, route }: Props): React.ReactEle
         ) : (
           <Text style={[themeStyles.textSecondary, looks.gap]}>Sin datos</Text>
         )}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={looks.tabs}>
-          {tabs.map((entry) => (
-            <Button
-              key={entry.tab}
-              title={entry.title}
-              type={entry.tab === tab ? 'primary' : 'secondary'}
-              marginEnd={10}
-              action={() => select(entry.tab)}
-            />
-          ))}
-        </ScrollView>
+        <ExerciseSectionButtons sections={sections} />
       </View>
     </View>
   );
 
-  const exerciseId = exercise.id;
-  if (tab === 2 && exerciseId !== null) {
+  if (sections.recordsAlone && exerciseId !== null) {
     return (
       <View style={themeStyles.body}>
         <WeightExercice id={exerciseId} allowUploadVideo={false} header={head} />
@@ -125,7 +96,7 @@ export function QRMachineExcercise({ navigation, route }: Props): React.ReactEle
     <ScrollView style={themeStyles.body} keyboardShouldPersistTaps="handled" testID="machine-exercise-screen">
       {head}
       <View style={[looks.body, { paddingBottom: insets.bottom + 30 }]}>
-        {tab === 0 &&
+        {section === 'description' &&
           (exercise.comentario ? (
             <>
               <Text style={[themeStyles.textPrimary, themeStyles.bold]}>Explicación:</Text>
@@ -134,13 +105,13 @@ export function QRMachineExcercise({ navigation, route }: Props): React.ReactEle
           ) : (
             <Text style={themeStyles.textSecondary}>{t('workoutScreen:without_desc_lbl')}</Text>
           ))}
-        {tab === 1 &&
+        {section === 'newRecord' &&
           (exerciseId !== null ? (
             <AMWeightExercice id={exerciseId} allowMedicalReport={false} allowUploadVideo={false} />
           ) : (
             <Alert />
           ))}
-        {tab === 2 && <Alert />}
+        {section === 'records' && <Alert />}
       </View>
     </ScrollView>
   );
@@ -164,5 +135,4 @@ const looks = StyleSheet.create({
   player: { marginTop: 5 },
   body: { paddingHorizontal: 15 },
   gap: { marginTop: 8 },
-  tabs: { paddingVertical: 15 },
 });

@@ -2,10 +2,11 @@
 // is told about them, and the post, after the video's upload when one was picked.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData } from 'react-native';
 
 import type { Outcome } from '../../api/call';
 import type { PickedVideo } from '../../platform/videoPicker';
+import { type GrowingHeightRule, useGrowingHeight } from '../../ui/form/useGrowingHeight';
 import { useSave } from '../../ui/form/useSave';
 import {
   containsOnlyNumber,
@@ -32,8 +33,13 @@ export type RecordFormOptions = {
   allowMedicalReport: boolean;
 };
 
-const COMMENT_MIN_HEIGHT = 20;
-const COMMENT_GROWS_UNTIL = 120;
+/** The comment box: 20 high while empty, following its text until it has passed 120. */
+const COMMENT_BOX: GrowingHeightRule = {
+  start: 20,
+  cap: 120,
+  room: { ios: 20, other: 5 },
+  holdWhileEmpty: true,
+};
 
 type InputFault =
   | 'common:alerts.alert_data_not_completed'
@@ -102,21 +108,11 @@ export function useRecordForm({
   const [nroSerie, setNroSerie] = useState('1');
   const [nroRep, setNroRep] = useState('');
   const [peso, setPeso] = useState('');
-  const [comentario, setComentarioText] = useState('');
-  const [commentHeight, setCommentHeight] = useState(COMMENT_MIN_HEIGHT);
+  const [comentario, setComentario] = useState('');
+  const commentBox = useGrowingHeight(comentario, COMMENT_BOX);
   const [pain, setPain] = useState(false);
   const [video, setVideo] = useState<PickedVideo | null>(null);
   const [picking, setPicking] = useState(false);
-
-  const setComentario = (text: string) => {
-    setComentarioText(text);
-    if (text === '') setCommentHeight(COMMENT_MIN_HEIGHT);
-  };
-
-  const onCommentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    if (comentario === '' || commentHeight > COMMENT_GROWS_UNTIL) return;
-    setCommentHeight(event.nativeEvent.contentSize.height + (Platform.OS === 'ios' ? 20 : 5));
-  };
 
   const pickRecordVideo = async () => {
     setPicking(true);
@@ -182,8 +178,8 @@ export function useRecordForm({
     setPeso: (typed) => setPeso(validateDecimal(typed)),
     comentario,
     setComentario,
-    commentHeight,
-    onCommentSize,
+    commentHeight: commentBox.height,
+    onCommentSize: commentBox.onContentSizeChange,
     pain,
     togglePain: () => setPain((on) => !on),
     video,

@@ -1,7 +1,6 @@
 // The video of a set goes up the same way from the new-record form and from the history: compressed
 // on the phone, then one PUT to the address that the service hands out for that very file.
-import { uploadPresigned } from '../../api/presignedUpload';
-import { readFileBlob } from '../../platform/fileBlob';
+import { uploadPresigned, withFileSize } from '../../api/presignedUpload';
 import { log, messageOf } from '../../platform/log';
 import { compressVideo } from '../../platform/videoCompressor';
 import type { PickedVideo } from '../../platform/videoPicker';
@@ -35,35 +34,31 @@ export async function uploadRecordVideo(
   groupBy: RecordId,
   report: UploadReport,
 ): Promise<VideoUploadOutcome> {
-  let file;
+  let compressed;
   try {
-    file = await compressVideo({ uri: video.path, size: video.size, mimeType: video.mime }, (fraction) => {
-      const step = compressionStep(fraction);
-      if (step !== null) report.progress(step);
-    });
+    compressed = await compressVideo(
+      { uri: video.path, size: video.size, mimeType: video.mime },
+      (fraction) => {
+        const step = compressionStep(fraction);
+        if (step !== null) report.progress(step);
+      },
+    );
   } catch (failure) {
     log.info('Compressing the video failed:', messageOf(failure));
     return { ok: false, stage: 'prepare' };
   }
-  // Asked for the file that is sent: a store that signs the length refuses any other. A picker that
-  // gave no size (and a file the compressor left as it was) leaves it to the file itself, whose bytes
-  // then go up as they were read.
-  let contentLength = file.size;
-  let body: Blob | undefined;
-  if (contentLength <= 0) {
-    try {
-      body = await readFileBlob(file.uri);
-      contentLength = body.size;
-    } catch (failure) {
-      log.info('Reading the video failed:', messageOf(failure));
-      return { ok: false, stage: 'prepare' };
-    }
-  }
+  // Asked for the file that is sent, the compressed one (or the picked one the compressor left as it was).
+  const file = await withFileSize(
+    { uri: compressed.uri, mimeType: compressed.mimeType },
+    compressed.size,
+    'the video',
+  );
+  if (!file) return { ok: false, stage: 'prepare' };
   report.progress('0');
   report.uploading();
   const result = await uploadPresigned(
-    () => askVideoUploadTarget({ contentLength, contentType: file.mimeType, groupBy }),
-    { uri: file.uri, mimeType: file.mimeType, body },
+    () => askVideoUploadTarget({ contentLength: file.size, contentType: file.mimeType, groupBy }),
+    file,
     (percent) => report.progress(String(percent)),
   );
   if (result.ok) return { ok: true, idObject: result.target.idObject };
