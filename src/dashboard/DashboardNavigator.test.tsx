@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { followRequests } from '../../test/answersLanded';
 import type { DrawnElement } from '../../test/drawn';
 import { withApiTestServer } from '../../test/httpServer';
 import { renderScreen } from '../../test/renderScreen';
@@ -14,7 +15,10 @@ const server = withApiTestServer();
 
 async function openTab() {
   server.on('GET', 'asesoria/detalle', { body: detailsOf() });
+  const answersLanded = followRequests();
   const handle = renderScreen(DashboardNavigator, { name: 'Dashboard' });
+  // Every card of the home loads on its own; all of them have answered before the test moves on.
+  await answersLanded();
   await server.waitFor('GET', 'asesoria/detalle');
   const home = screen.UNSAFE_getByType(DashboardScreen).props.navigation as DashboardNavigation;
   const dashboardStack = () => handle.navigationState()?.routes[0].state;

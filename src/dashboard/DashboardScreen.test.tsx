@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import React from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
+import { followRequests } from '../../test/answersLanded';
 import { answerNothing, type FailingAnswer, failingAnswers } from '../../test/failingAnswers';
 import { withApiTestServer } from '../../test/httpServer';
 import { expectNoBrokenValues, renderScreen, testUser } from '../../test/renderScreen';
@@ -50,12 +51,15 @@ function HomeWithSignals(props: React.ComponentProps<typeof DashboardScreen>): R
   );
 }
 
+/** The home, and a wait until every request of its blocks and cards has landed on it. */
 function openHome(options: Parameters<typeof renderScreen>[1] = {}) {
-  return renderScreen(HomeWithSignals, {
+  const answersLanded = followRequests();
+  const handle = renderScreen(HomeWithSignals, {
     name: 'DashboardScreen',
     routes: ['SettingsNavigator', 'MoreData', 'MyQuestionnairesScreen', 'ClassesTopTabNavigator'],
     ...options,
   });
+  return { ...handle, answersLanded };
 }
 
 async function homeWithDetails(body: unknown, options: Parameters<typeof renderScreen>[1] = {}) {
@@ -63,6 +67,8 @@ async function homeWithDetails(body: unknown, options: Parameters<typeof renderS
   const handle = openHome(options);
   await server.waitFor('GET', DETAILS);
   await spinnerGone();
+  // Each card loads on its own, and a coaching block asks for its next class once drawn.
+  await handle.answersLanded();
   return handle;
 }
 
@@ -133,7 +139,7 @@ describe('which card a return to the home reloads', () => {
     ).map((node) => node.props.refreshData as boolean);
 
   it('flips the flag of the saved card only, also when the home is shown again later', async () => {
-    await homeWithDetails(detailsOf());
+    const { answersLanded } = await homeWithDetails(detailsOf());
     const home = screen.UNSAFE_getByType(DashboardScreen).props.navigation as DashboardNavigation;
     // coaching, weight, measures, steps
     expect(flags()).toEqual([false, false, false, false]);
@@ -153,6 +159,9 @@ describe('which card a return to the home reloads', () => {
     const page = screen.getByTestId('dashboard-tab-screen');
     await act(async () => page.props.refreshControl.props.onRefresh());
     expect(flags()).toEqual([true, true, true, true]);
+    // Every card reloads on the pull.
+    await answersLanded();
+    expect(detailRequests()).toBe(2);
   });
 
   it('a save of a tracker does not load the coaching details again', async () => {
@@ -309,9 +318,10 @@ describe('failing answers leave the home usable', () => {
   ])('%s', async (_case, answer, blockCount) => {
     if (answer === 'no answer') await answerNothing();
     else server.on('GET', DETAILS, answer);
-    openHome();
+    const { answersLanded } = openHome();
     if (answer !== 'no answer') await server.waitFor('GET', DETAILS);
     await spinnerGone();
+    await answersLanded();
     expect(blocks()).toHaveLength(blockCount);
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Más datos' })).toBeTruthy();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, VirtualizedList } from 'react-native';
 
 import { setApiBaseUrl } from '../api/apiClient';
 import type { Outcome } from '../api/call';
@@ -94,6 +94,21 @@ function servePlan(answers: Answers = {}) {
 
 const requestsTo = (path: string) => server.requests.filter((req) => req.path === path);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
+/** What a list keeps of the batch of rows it has yet to draw. */
+type Batching = { _updateCellsToRenderTimeoutID?: ReturnType<typeof setTimeout> | null };
+
+/**
+ * The plan's list draws its rows in batches, on a timer it sets after every change (50 ms by
+ * default); this waits for the batch still to come, so that no test ends while the list updates.
+ * It runs after each test of the blocks below, before the shared cleanup takes the screen down.
+ */
+const listDrawn = () =>
+  waitFor(() => {
+    const lists = screen.UNSAFE_queryAllByType(VirtualizedList).map((list) => list.instance as Batching);
+    expect(lists.map((list) => (list._updateCellsToRenderTimeoutID ?? null) !== null)).not.toContain(true);
+  });
+
 const pull = () =>
   act(async () => {
     screen.getByTestId('workout-plan-list').props.refreshControl.props.onRefresh();
@@ -127,6 +142,8 @@ function holdBlockAnswers(): ((outcome: Outcome<TrainingBlock[]>) => void)[] {
 beforeEach(() => AsyncStorage.removeItem('selectedWeekId'));
 
 describe('WorkoutPlanScreen', () => {
+  afterEach(listDrawn);
+
   it('loads plan, weeks, days and blocks in a chain and draws them', async () => {
     servePlan();
     await openFirstDay();
@@ -180,8 +197,10 @@ describe('WorkoutPlanScreen', () => {
     servePlan();
     openPlan();
     expect(await screen.findByText(shown)).toBeTruthy();
-    await server.waitFor('GET', DAYS_PATH);
+    await waitFor(() => expect(requestsTo(DAYS_PATH)).toHaveLength(1));
     expect(requestsTo(DAYS_PATH)[0].query.idSemana).toBe(asked);
+    // The week's days, and the first day's blocks when it has days, have landed.
+    await waitFor(() => expect(spinners()).toBe(0));
     expect(await AsyncStorage.getItem('selectedWeekId')).toBe(stored);
   });
 
@@ -224,6 +243,8 @@ describe('WorkoutPlanScreen', () => {
     expect(await screen.findByRole('button', { name: 'Día de piernas' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Día 1' })).toBeNull();
     expect(setItem).toHaveBeenCalledWith('selectedWeekId', '102');
+    // The new day's blocks have been asked for and answered.
+    await waitFor(() => expect(spinners()).toBe(0));
     daysCalls.mockRestore();
   });
 
@@ -234,6 +255,7 @@ describe('WorkoutPlanScreen', () => {
     });
     openPlan();
     await screen.findByText('Semana 2');
+    await waitFor(() => expect(spinners()).toBe(0));
     expect(screen.getByRole('button', { name: 'Semana anterior' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Semana siguiente' })).toBeTruthy();
   });
@@ -317,7 +339,7 @@ describe('WorkoutPlanScreen', () => {
       server.reset();
       servePlan({ [path]: { body } });
       await pull();
-      await server.waitFor('GET', path);
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
       await waitFor(() => expect(spinners()).toBe(0));
       expect(screen.getByText('Plan fuerza')).toBeTruthy();
       expect(screen.queryByText('Semana 1') !== null).toBe(left.week);
@@ -471,6 +493,8 @@ function expectEmptyStateAfter(loader: Loader, failure: Failure) {
 }
 
 describe('WorkoutPlanScreen when a load fails', () => {
+  afterEach(listDrawn);
+
   const cases = LOADERS.flatMap((loader) => FAILURES.map((failure) => [loader, failure] as const));
 
   it.each(cases)('%s: %s leaves a usable screen', async (loader, failure) => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
+import { followRequests } from '../../../test/answersLanded';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { StepsCardDashboard } from './steps';
@@ -111,9 +112,12 @@ describe('the weight card', () => {
 
   it('with an empty page shows only its heading and the notice, even with averages', async () => {
     server.on('GET', WEIGHT_PAGE, pageAnswer([]));
+    const answersLanded = followRequests();
     openWeightCard();
-    expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
-    await server.waitFor('GET', WEIGHT_PAGE);
+    // The notice stands from the start: only once the empty page has landed does it say anything.
+    await answersLanded();
+    expect(requestsTo(server.requests, 'GET', WEIGHT_PAGE)).toHaveLength(1);
+    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
     expect(screen.queryByText('72.30')).toBeNull();
     expect(screen.queryByText('kg')).toBeNull();
     expect(screen.getByText('Peso corporal')).toBeTruthy();

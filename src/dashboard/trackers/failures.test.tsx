@@ -2,6 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { followRequests } from '../../../test/answersLanded';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
@@ -60,9 +61,12 @@ describe.each(SCREENS)('$name', ({ Component, notices, stillShown, filled }) => 
   it.each(FAILURES)('after %s stays usable with its empty notice', async (_case, answer) => {
     if (answer === 'no answer') await answerNothing();
     else for (const path of TRACKER_PATHS) server.on('GET', path, answer);
+    const answersLanded = followRequests();
     renderScreen(Component, { name: 'DashboardScreen' });
 
-    await waitFor(() => expect(screen.queryAllByText('No se encontraron datos')).toHaveLength(notices));
+    // A card without records shows its notice before anything has answered.
+    await answersLanded();
+    expect(screen.queryAllByText('No se encontraron datos')).toHaveLength(notices);
     if (stillShown) expect(screen.getByText(stillShown)).toBeTruthy();
     expectNoBrokenValues();
   });

@@ -87,7 +87,7 @@ describe('the weight form', () => {
 
   it('posts the day picked, without the fat formula when the switch stays off', async () => {
     server.on('POST', 'pesoCorporal', { status: 200 });
-    openForm(AMWeight, 'AMWeight');
+    const { currentRoute } = openForm(AMWeight, 'AMWeight');
     await pickDay('Fecha', new Date('2026-12-24T15:00:00Z'), 'Confirmar');
     expect(screen.getByText('Jue 24/12')).toBeTruthy();
     type('Peso', '80');
@@ -96,6 +96,12 @@ describe('the weight form', () => {
       peso: '80',
       fechaRegistroStr: '24-12-2026',
     });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'DashboardScreen',
+        params: { prev: 'AMWeight', action: 'SAVE' },
+      }),
+    );
   });
 
   it('keeps the day when the picker is cancelled, and offers no day after today', async () => {

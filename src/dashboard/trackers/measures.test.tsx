@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { followRequests } from '../../../test/answersLanded';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { quietAlertsAndLog } from '../../../test/quiet';
@@ -114,8 +115,12 @@ describe('the body-measure card', () => {
 
   it('shows the empty notice without latest records, even with trend figures', async () => {
     server.on('GET', TRENDS, trends([]));
+    const answersLanded = followRequests();
     openCard();
-    expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
+    // The notice stands from the start: only once the trends have landed does it say anything.
+    await answersLanded();
+    expect(requestsTo(server.requests, 'GET', TRENDS)).toHaveLength(1);
+    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
     expect(screen.queryByText('95.00 cm')).toBeNull();
   });
 
@@ -124,8 +129,10 @@ describe('the body-measure card', () => {
     ['add control', 'Nuevo registro: Medidas corporales', 'AMBodyMesure'],
   ])('opens from its %s', async (_control, label, route) => {
     server.on('GET', TRENDS, trends([]));
+    const answersLanded = followRequests();
     const { currentRoute } = openCard();
-    await screen.findByText('No se encontraron datos');
+    await answersLanded();
+    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
     await press(label);
     expect(currentRoute()?.name).toBe(route);
   });
@@ -257,8 +264,10 @@ describe.each(FAILURES)('after %s', (_case, answer) => {
 
   it('the card keeps its heading and the empty notice', async () => {
     await fail();
+    const answersLanded = followRequests();
     openCard();
-    expect(await screen.findByText('No se encontraron datos')).toBeTruthy();
+    await answersLanded();
+    expect(screen.getByText('No se encontraron datos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Actualizar: Medidas corporales' })).toBeTruthy();
     expectNoBrokenValues();
   });
