@@ -10,8 +10,8 @@ import * as web from './push.web';
 // Under jest "./push" is the phone adapter; a lint resolver set up for the web would read the twin.
 const phone: typeof import('./push') = jest.requireActual('./push');
 
-// The bundler picks the twin by platform, so the type check never compares the two: a function the
-// app calls on phones but missing on the web breaks only the web build, at run time.
+// The bundler picks the twin by platform; webTwins.typecheck.ts makes tsc compare their exports, and
+// this test adds what types let through: a function that takes fewer arguments on the web.
 describe('push adapter on the web', () => {
   // Reads a notification the phone received; the browser never receives one.
   const phoneOnly = ['toPushMessage'];

@@ -2,16 +2,17 @@
 // The door credential as the three accesses share it: one procedure at a time on the device, and
 // bound only to a signed-in record with an id.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { resetDoorDevices } from '../../../test/mocks/door';
 import { withApiTestServer } from '../../../test/httpServer';
+import { quietAlertsAndLog } from '../../../test/quiet';
 import { testUser } from '../../../test/renderScreen';
 import type { UserRecord } from '../../auth/types';
 import { DOOR_CREDENTIAL_KEY } from './credential';
 import { arrived, renderDoors, scan, secureEntries, storedCredential } from './testing/doors';
 
 const server = withApiTestServer();
+quietAlertsAndLog();
 const CHECK = 'usuarioTokenAccesoPuerta/poseeTokenValido';
 const GENERATE = 'usuarioTokenAccesoPuerta/generarToken';
 const QR_ENTRY = 'registroAcceso/registrarAccesoQR';
@@ -61,7 +62,6 @@ const scannerOpen = () => screen.queryByTestId('qr-scanner') !== null;
 beforeEach(() => {
   resetDoorDevices();
   secureEntries().clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 describe('two door accesses at once', () => {
