@@ -11,8 +11,13 @@ import { log } from '../../platform/log';
 import { gradientPalette } from '../../utils/colors';
 import {
   arrived,
+  CHECK,
+  DOOR_CODE,
   END_OF_SERVICE,
+  GENERATE,
   ID_ASESORIA,
+  QR_ENTRY,
+  RECEPTION,
   renderDoors,
   scan,
   secureEntries,
@@ -21,14 +26,6 @@ import {
 } from './testing/doors';
 
 const server = withApiTestServer();
-const CHECK = 'usuarioTokenAccesoPuerta/poseeTokenValido';
-const GENERATE = 'usuarioTokenAccesoPuerta/generarToken';
-const QR_ENTRY = 'registroAcceso/registrarAccesoQR';
-const RECEPTION = 'Dirijase a recepción para solicitar blanqueo de cuenta';
-const DOOR_CODE = JSON.stringify({
-  id: '65f1c0ffee0123456789abcd',
-  uuid: '9b2f7c1e-4d3a-4e8b-9f00-1a2b3c4d5e6f',
-});
 const OWNER = String(testUser.id);
 
 const { alert } = quietAlertsAndLog();

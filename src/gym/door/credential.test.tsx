@@ -9,20 +9,23 @@ import { quietAlertsAndLog } from '../../../test/quiet';
 import { testUser } from '../../../test/renderScreen';
 import type { UserRecord } from '../../auth/types';
 import { DOOR_CREDENTIAL_KEY } from './credential';
-import { arrived, renderDoors, scan, secureEntries, storedCredential } from './testing/doors';
+import {
+  arrived,
+  CHECK,
+  DOOR_CODE,
+  ENTRY,
+  GENERATE,
+  PIN,
+  QR_ENTRY,
+  RECEPTION,
+  renderDoors,
+  scan,
+  secureEntries,
+  storedCredential,
+} from './testing/doors';
 
 const server = withApiTestServer();
 quietAlertsAndLog();
-const CHECK = 'usuarioTokenAccesoPuerta/poseeTokenValido';
-const GENERATE = 'usuarioTokenAccesoPuerta/generarToken';
-const QR_ENTRY = 'registroAcceso/registrarAccesoQR';
-const PIN = 'registroAcceso/generarPinAcceso';
-const ENTRY = 'registroAcceso/registrarAccesoLocalizacion';
-const RECEPTION = 'Dirijase a recepción para solicitar blanqueo de cuenta';
-const DOOR_CODE = JSON.stringify({
-  id: '65f1c0ffee0123456789abcd',
-  uuid: '9b2f7c1e-4d3a-4e8b-9f00-1a2b3c4d5e6f',
-});
 
 /**
  * The service's side of the door token: it holds at most one per client, the newest it issued, and

@@ -7,16 +7,19 @@ import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
 import { log } from '../../platform/log';
-import { renderDoors, scan, secureEntries, storeCredential, storedCredential } from './testing/doors';
+import {
+  CHECK,
+  DOOR_CODE,
+  GENERATE,
+  RECEPTION,
+  renderDoors,
+  scan,
+  secureEntries,
+  storeCredential,
+  storedCredential,
+} from './testing/doors';
 
 const server = withApiTestServer();
-const CHECK = 'usuarioTokenAccesoPuerta/poseeTokenValido';
-const GENERATE = 'usuarioTokenAccesoPuerta/generarToken';
-const DOOR_CODE = JSON.stringify({
-  id: '65f1c0ffee0123456789abcd',
-  uuid: '9b2f7c1e-4d3a-4e8b-9f00-1a2b3c4d5e6f',
-});
-const RECEPTION = 'Dirijase a recepción para solicitar blanqueo de cuenta';
 
 type Flow = { name: string; path: string; start: () => Promise<void>; ready: () => boolean };
 const enabled = (label: string) => () =>

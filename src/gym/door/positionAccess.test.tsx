@@ -10,12 +10,19 @@ import { expectNoBrokenValues, testUser } from '../../../test/renderScreen';
 import { log } from '../../platform/log';
 import { lightStyles, styles as darkSet } from '../../ui/theme';
 import { gradientPalette } from '../../utils/colors';
-import { arrived, END_OF_SERVICE, ID_ASESORIA, ID_SEDE, renderDoors, storeCredential } from './testing/doors';
+import {
+  arrived,
+  CHECK,
+  END_OF_SERVICE,
+  ENTRY,
+  ID_ASESORIA,
+  ID_SEDE,
+  PIN,
+  renderDoors,
+  storeCredential,
+} from './testing/doors';
 
 const server = withApiTestServer();
-const CHECK = 'usuarioTokenAccesoPuerta/poseeTokenValido';
-const PIN = 'registroAcceso/generarPinAcceso';
-const ENTRY = 'registroAcceso/registrarAccesoLocalizacion';
 const OWNER = String(testUser.id);
 
 const { alert } = quietAlertsAndLog();

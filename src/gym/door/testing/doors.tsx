@@ -17,6 +17,20 @@ export const ID_SEDE = 3;
 export const END_OF_SERVICE = '28/02/2027';
 export const PROFILE_PICTURE = 'iVBORw0KGgoPROFILE';
 
+/** The door calls, as the service names them. */
+export const CHECK = 'usuarioTokenAccesoPuerta/poseeTokenValido';
+export const GENERATE = 'usuarioTokenAccesoPuerta/generarToken';
+export const QR_ENTRY = 'registroAcceso/registrarAccesoQR';
+export const PIN = 'registroAcceso/generarPinAcceso';
+export const ENTRY = 'registroAcceso/registrarAccesoLocalizacion';
+/** The toast of a token check that says yes on a device that holds no credential. */
+export const RECEPTION = 'Dirijase a recepción para solicitar blanqueo de cuenta';
+/** A door's QR code. */
+export const DOOR_CODE = JSON.stringify({
+  id: '65f1c0ffee0123456789abcd',
+  uuid: '9b2f7c1e-4d3a-4e8b-9f00-1a2b3c4d5e6f',
+});
+
 function Doors({ navigation }: { navigation: MachineNavigation }): React.ReactElement {
   return (
     <View>
