@@ -40,7 +40,8 @@ type Widget = {
   name: string;
   /** The paths it calls, each answered with the failure. */
   paths: [string, string][];
-  draw: () => React.ReactElement;
+  /** The widget, drawn as the screen's component (hence its capital). */
+  Widget: () => React.ReactElement;
   /** What the user does to reach the service. */
   use: () => Promise<void>;
   /** Once the failure has come back: what shows that the widget is still there and usable. */
@@ -54,7 +55,7 @@ const WIDGETS: Widget[] = [
   {
     name: 'the rating star',
     paths: [['PUT', 'asesoria/calificar']],
-    draw: () => <RatingWrapper asesoria={coaching()} />,
+    Widget: () => <RatingWrapper asesoria={coaching()} />,
     use: async () => {
       await press(/^Calificar el servicio de/);
       await press('Enviar');
@@ -80,7 +81,7 @@ const WIDGETS: Widget[] = [
       ['GET', 'asesoria/obtenerConfiguracionControles'],
       ['GET', 'chequeo/501'],
     ],
-    draw: () => <DatesControl idAsesoria={501} />,
+    Widget: () => <DatesControl idAsesoria={501} />,
     use: () => press('Controles'),
     stillUsable: async () => {
       await waitFor(() => {
@@ -100,7 +101,7 @@ const WIDGETS: Widget[] = [
   {
     name: 'the phrase of the day',
     paths: [['GET', 'frasesMotivacionales/obtenerAleatoria']],
-    draw: () => <MotivationalPhrase idProfesional={21} />,
+    Widget: () => <MotivationalPhrase idProfesional={21} />,
     use: async () => undefined,
     stillUsable: async () => {
       await waitFor(() => failureLogged('Loading the phrase of the day'));
@@ -117,7 +118,7 @@ const WIDGETS: Widget[] = [
   ...(['Agua', 'Sueño'] as const).map((tile): Widget => ({
     name: `the ${tile} quick entry`,
     paths: [['POST', tile === 'Agua' ? 'registroAgua' : 'registroSuenio']],
-    draw: () => <Shortcuts navigation={{ navigate: jest.fn() } as never} />,
+    Widget: () => <Shortcuts navigation={{ navigate: jest.fn() } as never} />,
     use: async () => {
       await press(tile);
       if (tile === 'Agua') await press('250 ml');
@@ -143,11 +144,11 @@ const WIDGETS: Widget[] = [
 
 const FAILURES = failingAnswers();
 
-describe.each(WIDGETS)('$name', ({ paths, draw, use, stillUsable, sparse, afterSparse }) => {
+describe.each(WIDGETS)('$name', ({ paths, Widget, use, stillUsable, sparse, afterSparse }) => {
   it.each(FAILURES)('after %s stays usable', async (_case, answer) => {
     if (answer === 'no answer') await answerNothing();
     else for (const [method, path] of paths) server.on(method, path, answer);
-    renderScreen(draw);
+    renderScreen(Widget);
     await use();
     await stillUsable();
     expectNoBrokenValues();
@@ -155,7 +156,7 @@ describe.each(WIDGETS)('$name', ({ paths, draw, use, stillUsable, sparse, afterS
 
   it('takes answers whose fields are missing or null', async () => {
     paths.forEach(([method, path], index) => server.on(method, path, sparse[index]));
-    renderScreen(draw);
+    renderScreen(Widget);
     await use();
     await afterSparse();
     expectNoBrokenValues();
