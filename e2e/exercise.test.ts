@@ -147,6 +147,18 @@ describe('exercise records in the browser', () => {
       assert.equal(await heightOf(page, comment), 20);
     }));
 
+  test('lines pasted into the empty comment box show whole, the box as high as they are', () =>
+    openExercise(async ({ page }) => {
+      await button(page, 'Nuevo registro').click();
+      const comment = page.getByLabel('Comentarios', { exact: true });
+      assert.equal(await heightOf(page, comment), 20);
+      // One change that brings four lines at once, as a paste does.
+      await comment.fill('línea 1\nlínea 2\nlínea 3\nlínea 4');
+      const height = await heightOf(page, comment);
+      const text = await comment.evaluate((box) => box.scrollHeight);
+      assert.ok(height > 60 && height >= text, `the box is ${height} high for ${text} of text`);
+    }));
+
   test('a set recorded with a small video shows the upload steps and gets the video menu', () =>
     openExercise(async ({ page, server }) => {
       const video = await recordSmallVideo(page);

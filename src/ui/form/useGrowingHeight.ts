@@ -13,7 +13,11 @@ export type GrowingHeightRule = {
   cap: number;
   /** What a phone's box adds below the reported text, on iOS and on Android. */
   room: { ios: number; other: number };
-  /** While the text is empty the box stays at its start height, whatever its content reports. */
+  /**
+   * While the text is empty a phone's box stays at its start height, whatever its content reports. A
+   * browser tells the size a change brings before the change's text comes (lines pasted into the
+   * empty box), and an empty box there reports no more than its own height: it holds nothing back.
+   */
   holdWhileEmpty?: boolean;
 };
 
@@ -42,7 +46,7 @@ export function useGrowingHeight(text: string, rule: GrowingHeightRule): Growing
   }
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      if (holdWhileEmpty && empty) return;
+      if (holdWhileEmpty && empty && Platform.OS !== 'web') return;
       const content = event.nativeEvent.contentSize.height;
       setHeld((current) => grownHeight(current, content, Platform.OS, rule));
     },
