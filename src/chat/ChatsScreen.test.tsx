@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { withApiTestServer } from '../../test/httpServer';
+import { settleLists } from '../../test/settleLists';
 import { ChatsScreen } from './ChatsScreen';
 import { withSignalHandles } from './testing/signalHandles';
 
@@ -96,8 +97,13 @@ describe('ChatsScreen', () => {
     await push('13');
     expect(roomLoads()).toBe(3);
 
+    server.on('GET', 'chat/salas', { body: ROOMS.filter((room) => room.nombre !== 'Running') });
     await act(async () => handles.navigation?.goBack());
     await waitFor(() => expect(roomLoads()).toBe(4));
+    // The list shows what the load of the new focus answered.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Running' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Sofía' })).toBeTruthy();
+    await settleLists();
   });
 
   it('replaces the list with each answer', async () => {
@@ -106,5 +112,6 @@ describe('ChatsScreen', () => {
     await push('13');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Running' })).toBeNull());
     expect(screen.getByText('Chats')).toBeTruthy();
+    await settleLists();
   });
 });

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { answerNothing, failingAnswers } from '../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../test/httpServer';
+import { quietAlertsAndLog } from '../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
 import { holdDeviceClockAt, useDeviceTimeZone } from '../utils/testing/deviceTimeZone';
 import { QRMachineScreen } from './machines/QRMachineScreen';
@@ -11,6 +12,11 @@ import { NextClassBooked } from './site/NextClassBooked';
 import { PeopleRealtime } from './site/PeopleRealtime';
 
 const server = withApiTestServer();
+const { log } = quietAlertsAndLog();
+
+/** A load has landed once its failure is logged: the card widgets show nothing for one. */
+const failureLogged = (what: string) =>
+  waitFor(() => expect(log).toHaveBeenCalledWith(`${what} failed:`, expect.any(String)));
 
 type Answers = { sites: StubAnswer; booking: StubAnswer; machine: StubAnswer; report: StubAnswer };
 const allOf = (answer: StubAnswer): Answers => ({
@@ -75,10 +81,6 @@ describe.each(CASES)('the gym services with %s', (_case, answers) => {
 
   it('the card widgets show nothing broken, and a site without hours reads as such', async () => {
     renderScreen(Widgets, { brand: 'horizonteclub' });
-    if (answers !== 'no answer') {
-      await server.waitFor('GET', 'sede/detalleOcupacionSedePorCliente/501');
-      await server.waitFor('GET', 'reservasTurnos/proximaReservaCliente/');
-    }
     if (fieldsMissing) {
       expect(await screen.findByTestId('people-realtime')).toBeTruthy();
       expect(screen.getByText(/Sin informacion$/)).toBeTruthy();
@@ -86,10 +88,20 @@ describe.each(CASES)('the gym services with %s', (_case, answers) => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Más' })));
       expect(await screen.findByText('Información de sedes')).toBeTruthy();
     } else {
-      await waitFor(() => expect(screen.queryByTestId('people-realtime')).toBeNull());
+      await failureLogged('Loading the gym sites');
+      await failureLogged('Loading the next booked class');
+      expect(screen.queryByTestId('people-realtime')).toBeNull();
     }
     expect(screen.queryByTestId('next-class')).toBeNull();
     expectNoBrokenValues();
+    if (answers !== 'no answer') {
+      expect(server.requests.map((request) => request.path)).toEqual(
+        expect.arrayContaining([
+          'sede/detalleOcupacionSedePorCliente/501',
+          'reservasTurnos/proximaReservaCliente/',
+        ]),
+      );
+    }
   });
 
   it('the machine screen stays usable and can still take a report', async () => {
@@ -108,13 +120,16 @@ describe.each(CASES)('the gym services with %s', (_case, answers) => {
     fireEvent.press(screen.getByRole('button', { name: 'Reportar incidente' }));
     fireEvent.changeText(screen.getByLabelText('Reportar un incidente'), 'La pantalla no enciende');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
-    if (answers !== 'no answer') await server.waitFor('POST', 'maquinasReporte');
     // The service took the report when it answered 200, whatever the body.
     if (answers !== 'no answer' && (answers.report.status ?? 200) === 200) {
       await waitFor(() => expect(screen.queryByTestId('machine-report-window')).toBeNull());
     } else {
+      await failureLogged('Reporting a machine fault');
       expect(await screen.findByText('Enviar')).toBeTruthy();
       expect(screen.getByTestId('machine-report-window')).toBeTruthy();
+    }
+    if (answers !== 'no answer') {
+      expect(server.requests.filter((request) => request.path === 'maquinasReporte')).toHaveLength(1);
     }
   });
 });

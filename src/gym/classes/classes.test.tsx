@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withApiTestServer, type RecordedRequest, type StubAnswer } from '../../../test/httpServer';
 import { quietAlertsAndLog } from '../../../test/quiet';
 import { renderScreen } from '../../../test/renderScreen';
+import { settleLists } from '../../../test/settleLists';
 import type { ClassesTopTabParams } from '../navigation';
 import { ClassesTopTabNavigator } from './ClassesTopTabNavigator';
 import { ACTIVITIES, booking, bookingDetail, PARAMS, slot, slotDetail } from './testing/fixtures';
@@ -175,12 +176,16 @@ describe('the "Reservas" tab', () => {
     expect(screen.getByTestId('class-detail')).toBeTruthy();
     expect(asked('reservasTurnos/reservarCliente')).toHaveLength(0);
 
+    server.on('GET', SLOTS_PATH, { body: [slot({ cantidadReservas: 7 })] });
     fireEvent.press(within(detail).getByRole('button', { name: 'Reservar' }));
     answerAlert('Sí, reservar');
+    await waitFor(() => expect(screen.queryByTestId('class-detail')).toBeNull());
+    // The day asked for again shows the slot with the new booking counted.
+    expect(await screen.findByText('Ocupación: 7 de 20')).toBeTruthy();
     const post = await server.waitFor('POST', 'reservasTurnos/reservarCliente');
     expect(post.fields).toEqual({ calendarioTurnoId: '801', idProfesional: '21', idAsesoria: '501' });
-    await waitFor(() => expect(screen.queryByTestId('class-detail')).toBeNull());
-    await waitFor(() => expect(asked(SLOTS_PATH)).toHaveLength(2));
+    expect(asked(SLOTS_PATH)).toHaveLength(2);
+    await settleLists();
   });
 
   it('a refused booking closes the detail and leaves the slots as they were', async () => {
@@ -246,15 +251,21 @@ describe('the "Mis Reservas" tab', () => {
     // A refused cancellation leaves the detail open; a second try that succeeds closes it.
     fireEvent.press(within(detail).getByRole('button', { name: 'Cancelar' }));
     answerAlert('Sí, cancelar');
-    await server.waitFor('PUT', 'reservasTurnos/cancelarReserva/901');
+    // The refusal has landed once the button is back from its spinner.
+    const again = await within(screen.getByTestId('class-detail')).findByRole('button', {
+      name: 'Cancelar',
+    });
     expect(screen.getByTestId('class-detail')).toBeTruthy();
+    expect(asked('reservasTurnos/cancelarReserva/901')).toHaveLength(1);
     server.on('PUT', 'reservasTurnos/cancelarReserva/901', { body: '' });
-    fireEvent.press(
-      await within(screen.getByTestId('class-detail')).findByRole('button', { name: 'Cancelar' }),
-    );
+    server.on('GET', BOOKINGS_PATH, { body: [] });
+    fireEvent.press(again);
     answerAlert('Sí, cancelar');
     await waitFor(() => expect(screen.queryByTestId('class-detail')).toBeNull());
+    // The bookings asked for again no longer hold the cancelled one.
+    expect(await screen.findByText('No se encontraron reservas')).toBeTruthy();
     expect(asked(BOOKINGS_PATH).length).toBeGreaterThanOrEqual(2);
+    await settleLists();
   });
 
   it('a class without cancellations shows the orange box and no "Cancelar"', async () => {
@@ -267,6 +278,7 @@ describe('the "Mis Reservas" tab', () => {
       within(detail).getByText('Esta clase no admite cancelaciones una vez realizada la reserva'),
     ).toBeTruthy();
     expect(within(detail).queryByRole('button', { name: 'Cancelar' })).toBeNull();
+    await settleLists();
   });
 
   it('a card with an empty list of people names nobody', async () => {

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { withApiTestServer } from '../../../test/httpServer';
 import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
+import { settleLists } from '../../../test/settleLists';
 import type { Id } from '../../api/types';
 import { QRMachineExcercise } from './QRMachineExcercise';
 import { QRMachineScreen } from './QRMachineScreen';
@@ -64,6 +65,7 @@ describe('QRMachineScreen', () => {
     expect(chip('Tríceps').props.accessibilityState.selected).toBe(true);
     for (const name of ['Deltoides posterior', 'Tríceps', 'Dorsal ancho']) fireEvent.press(chip(name));
     expect(exercisesShown()).toHaveLength(4);
+    await settleLists();
   });
 
   it('opens an exercise with its record', async () => {

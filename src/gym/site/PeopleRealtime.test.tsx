@@ -1,6 +1,7 @@
 /** @jest-environment ./src/utils/testing/timeZoneEnvironment.ts */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
@@ -67,10 +68,28 @@ describe('PeopleRealtime on a Monday at 10:00', () => {
 
   it('shows nothing while no list holds the own site', async () => {
     server.on('GET', SITES, { body: [branchAnswer({ id: 9 })] });
-    draw();
-    await server.waitFor('GET', SITES);
-    await waitFor(() => expect(screen.queryByTestId('people-realtime')).toBeNull());
+    // The card of the site the list does hold tells when the list has arrived.
+    const Widget = () => {
+      const [idSede, setIdSede] = useState(3);
+      return (
+        <>
+          <PeopleRealtime idAsesoria={501} idSede={idSede} finAsesoria={null} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Sede ${idSede === 3 ? 9 : 3}`}
+            onPress={() => setIdSede((shown) => (shown === 3 ? 9 : 3))}
+          />
+        </>
+      );
+    };
+    renderScreen(Widget, { brand: COUNTING_BRAND });
+    expect(screen.queryByTestId('people-realtime')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sede 9' }));
+    expect(await screen.findByText('Sede Palermo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sede 3' }));
+    expect(screen.queryByTestId('people-realtime')).toBeNull();
     expect(screen.queryByText('Sede Palermo')).toBeNull();
+    expect(server.requests.filter((r) => r.path === SITES)).toHaveLength(1);
   });
 
   it("sends the coaching service's id as one path segment", async () => {

@@ -234,6 +234,7 @@ describe('AMWeightExercice, the video', () => {
     galleryGives({ duration: 30_000, mimeType: 'video/quicktime' });
     await pickVideo();
     await save();
+    await waitFor(() => expect(valueOf('Serie')).toBe('2'));
     const target = await server.waitFor('GET', 'awsS3');
     expect(target.query).toEqual({
       contentLength: String('comprimido'.length),

@@ -6,6 +6,7 @@ import { withApiTestServer, type StubAnswer } from '../../../test/httpServer';
 import { quietAlertsAndLog } from '../../../test/quiet';
 import { press } from '../../../test/press';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
+import { settleLists } from '../../../test/settleLists';
 import { WeightExercice, type WeightExerciceProps } from './WeightExercice';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -277,6 +278,7 @@ describe('WeightExercice, the video menu', () => {
     expect(attached).toBe(put.status === 200);
     await openMenu();
     expect(entries()).toEqual(['Subir video']);
+    await settleLists();
   });
 
   it('without videos no record has a menu', async () => {
