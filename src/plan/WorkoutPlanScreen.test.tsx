@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, VirtualizedList } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { setApiBaseUrl } from '../api/apiClient';
 import type { Outcome } from '../api/call';
 import { closedBaseUrl, type StubAnswer, type StubHandler, withApiTestServer } from '../../test/httpServer';
 import { press } from '../../test/press';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
+import { settleLists } from '../../test/settleLists';
 import * as api from './api';
 import type { TrainingBlock, TrainingDays } from './types';
 import { WorkoutPlanScreen } from './WorkoutPlanScreen';
@@ -95,20 +96,6 @@ function servePlan(answers: Answers = {}) {
 const requestsTo = (path: string) => server.requests.filter((req) => req.path === path);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
-/** What a list keeps of the batch of rows it has yet to draw. */
-type Batching = { _updateCellsToRenderTimeoutID?: ReturnType<typeof setTimeout> | null };
-
-/**
- * The plan's list draws its rows in batches, on a timer it sets after every change (50 ms by
- * default); this waits for the batch still to come, so that no test ends while the list updates.
- * It runs after each test of the blocks below, before the shared cleanup takes the screen down.
- */
-const listDrawn = () =>
-  waitFor(() => {
-    const lists = screen.UNSAFE_queryAllByType(VirtualizedList).map((list) => list.instance as Batching);
-    expect(lists.map((list) => (list._updateCellsToRenderTimeoutID ?? null) !== null)).not.toContain(true);
-  });
-
 const pull = () =>
   act(async () => {
     screen.getByTestId('workout-plan-list').props.refreshControl.props.onRefresh();
@@ -142,7 +129,8 @@ function holdBlockAnswers(): ((outcome: Outcome<TrainingBlock[]>) => void)[] {
 beforeEach(() => AsyncStorage.removeItem('selectedWeekId'));
 
 describe('WorkoutPlanScreen', () => {
-  afterEach(listDrawn);
+  // The plan's list draws its rows on a timer after every change: no test ends before it has.
+  afterEach(settleLists);
 
   it('loads plan, weeks, days and blocks in a chain and draws them', async () => {
     servePlan();
@@ -493,7 +481,7 @@ function expectEmptyStateAfter(loader: Loader, failure: Failure) {
 }
 
 describe('WorkoutPlanScreen when a load fails', () => {
-  afterEach(listDrawn);
+  afterEach(settleLists);
 
   const cases = LOADERS.flatMap((loader) => FAILURES.map((failure) => [loader, failure] as const));
 
