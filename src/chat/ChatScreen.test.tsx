@@ -6,6 +6,7 @@ import { serviceStamp } from '../../devserver/routes/chat';
 import { withApiTestServer, type RecordedRequest, type StubAnswer } from '../../test/httpServer';
 import { quietAlertsAndLog } from '../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../test/renderScreen';
+import { settleLists } from '../../test/settleLists';
 import type { AuthState } from '../auth/types';
 import { ChatNavigator } from './ChatNavigator';
 import { ChatScreen } from './ChatScreen';
@@ -86,6 +87,8 @@ const GROUP_DETAIL = {
 };
 
 describe('ChatScreen paging', () => {
+  // The conversation's list draws on a timer after each change: no test ends before it has.
+  afterEach(settleLists);
   it.each([
     ['no messages', 0, [1]],
     ['exactly one page', 10, [1]],
@@ -188,6 +191,8 @@ describe('ChatScreen paging', () => {
 });
 
 describe('ChatScreen push refresh', () => {
+  // The conversation's list draws on a timer after each change: no test ends before it has.
+  afterEach(settleLists);
   it('ignores the signal it opened with, adds the newest message of its own room once, and nothing for others', async () => {
     server.on('GET', 'chat/mensajes', (req) =>
       req.query.size === '1'
@@ -215,6 +220,8 @@ describe('ChatScreen push refresh', () => {
 });
 
 describe('ChatScreen sending', () => {
+  // The conversation's list draws on a timer after each change: no test ends before it has.
+  afterEach(settleLists);
   beforeEach(() => server.on('GET', 'chat/mensajes', pages(2)));
 
   it('shows the send control only for text with a character, posts it trimmed and clears the input', async () => {
@@ -258,6 +265,8 @@ describe('ChatScreen sending', () => {
 });
 
 describe('ChatScreen pictures', () => {
+  // The conversation's list draws on a timer after each change: no test ends before it has.
+  afterEach(settleLists);
   const picked = (fields: Partial<ImagePicker.ImagePickerAsset> = {}) => ({
     canceled: false,
     assets: [
@@ -391,6 +400,8 @@ describe('ChatScreen pictures', () => {
 });
 
 describe('the Chat tab', () => {
+  // The conversation's list draws on a timer after each change: no test ends before it has.
+  afterEach(settleLists);
   it('opens a room from the list, and its back control closes it', async () => {
     server.on('GET', 'chat/salas', { body: [{ id: 'r1', nombre: 'Martín Gómez', tipo: 'PRIVADA' }] });
     server.on('GET', 'chat/mensajes', pages(2));
