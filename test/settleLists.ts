@@ -18,8 +18,12 @@ function listsDrawing(): boolean {
     .some((list) => ((list.instance ?? {}) as PutOffDrawing)._updateCellsToRenderTimeoutID != null);
 }
 
+/** A test on a fake clock: its lists' timers fire only when it moves that clock, never after it. */
+const clockIsFake = (): boolean => (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+
 /** Lets every list on screen finish the drawing it put off, inside act. */
 export async function settleLists(): Promise<void> {
+  if (clockIsFake()) return;
   await act(async () => {
     for (let round = 0; listsDrawing(); round += 1) {
       if (round === ROUNDS) throw new Error(`a list was still drawing after ${ROUNDS * ROUND_MS} ms`);

@@ -9,6 +9,7 @@ import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { quietAlertsAndLog } from '../../../test/quiet';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
+import { settleLists } from '../../../test/settleLists';
 import { AMBodyMesure, BodyMesureCardDashboard, BodyMesures } from './measures';
 import { cardHost, flip, requestsTo } from './testing/trackers';
 import type { ChartPoint } from './TrackerChart';
@@ -68,6 +69,8 @@ function plottedCharts(): string[][] {
 }
 
 describe('the body-measure card', () => {
+  // The history and the trend carousel are lists that draw on a timer: no test ends before they have.
+  afterEach(settleLists);
   const newestFirst = [
     measure(3, '30/12/2026', { pecho: 93.5, cintura: null }),
     measure(2, '16/12/2026', { pecho: 94 }),
@@ -143,6 +146,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const alerts = () => alertSpy.mock.calls.map((call) => call.slice(0, 2));
 
 describe('the body-measure form', () => {
+  afterEach(settleLists);
   it('sends a form with only the calf, the other parts as empty texts, and returns to the home', async () => {
     server.on('POST', 'antropometria', { status: 200 });
     const { currentRoute } = openForm();
@@ -198,6 +202,7 @@ describe('the body-measure form', () => {
 });
 
 describe('the body-measure history', () => {
+  afterEach(settleLists);
   it('shows nine parts a row, "S/D" for a part not measured, and asks for the page again after a delete', async () => {
     server.on(
       'GET',
@@ -220,6 +225,7 @@ describe('the body-measure history', () => {
 });
 
 describe('a history row whose id is no path segment', () => {
+  afterEach(settleLists);
   it('asks for no delete at all, and the row stays', async () => {
     server.on('GET', PAGE, pageAnswer([measure('..' as unknown as number, '30/12/2026')], 1, 1, 10));
     renderScreen(BodyMesures, { name: 'BodyMesures' });
@@ -231,6 +237,7 @@ describe('a history row whose id is no path segment', () => {
 });
 
 describe('the body-measure history while it loads', () => {
+  afterEach(settleLists);
   it('stands the spinner in for the whole list on every page load, and reloads its page when pulled', async () => {
     server.on('GET', PAGE, pageAnswer([measure(8, '30/12/2026')], 1, 2, 10));
     renderScreen(BodyMesures, { name: 'BodyMesures' });
@@ -298,6 +305,7 @@ describe.each(FAILURES.filter(([, answer]) => answer === 'no answer' || answer.s
 );
 
 describe('records with fields missing or null', () => {
+  afterEach(settleLists);
   it('show without broken values on the card and in the history', async () => {
     const nulls = {
       id: null,

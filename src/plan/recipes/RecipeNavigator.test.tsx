@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { followRequests } from '../../../test/answersLanded';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
 import { useSwipeEnabled } from '../../auth/AuthContext';
@@ -125,6 +126,13 @@ describe('RecipesScreen', () => {
 });
 
 describe('Recipe', () => {
+  // The recipe asks for its rating beside its detail; no test ends before that answer has landed.
+  let answersLanded: () => Promise<void>;
+  beforeEach(() => {
+    answersLanded = followRequests();
+  });
+  afterEach(() => answersLanded());
+
   it('loads the recipe it was opened with and shows it with its picture, figures and author', async () => {
     await openList();
     await openRecipe('Tostadas de palta');
