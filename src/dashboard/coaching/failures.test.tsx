@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { log } from '../../platform/log';
+import { followRequests } from '../../../test/answersLanded';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { type StubAnswer, withApiTestServer } from '../../../test/httpServer';
 import { quietAlertsAndLog } from '../../../test/quiet';
@@ -148,16 +149,21 @@ describe.each(WIDGETS)('$name', ({ paths, Widget, use, stillUsable, sparse, afte
   it.each(FAILURES)('after %s stays usable', async (_case, answer) => {
     if (answer === 'no answer') await answerNothing();
     else for (const [method, path] of paths) server.on(method, path, answer);
+    const answersLanded = followRequests();
     renderScreen(Widget);
     await use();
+    // What the widget does with the answer happens inside act, before the checks read the screen.
+    await answersLanded();
     await stillUsable();
     expectNoBrokenValues();
   });
 
   it('takes answers whose fields are missing or null', async () => {
     paths.forEach(([method, path], index) => server.on(method, path, sparse[index]));
+    const answersLanded = followRequests();
     renderScreen(Widget);
     await use();
+    await answersLanded();
     await afterSparse();
     expectNoBrokenValues();
   });

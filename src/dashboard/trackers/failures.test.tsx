@@ -6,6 +6,7 @@ import { followRequests } from '../../../test/answersLanded';
 import { answerNothing, failingAnswers } from '../../../test/failingAnswers';
 import { withApiTestServer } from '../../../test/httpServer';
 import { expectNoBrokenValues, renderScreen } from '../../../test/renderScreen';
+import { settleLists } from '../../../test/settleLists';
 import { MoreData } from './MoreData';
 import { Steps, StepsCardDashboard } from './steps';
 import { cardHost } from './testing/trackers';
@@ -69,6 +70,7 @@ describe.each(SCREENS)('$name', ({ Component, notices, stillShown, filled }) => 
     expect(screen.queryAllByText('No se encontraron datos')).toHaveLength(notices);
     if (stillShown) expect(screen.getByText(stillShown)).toBeTruthy();
     expectNoBrokenValues();
+    await settleLists();
   });
 
   it('shows records whose fields are missing or null without broken values', async () => {
@@ -98,5 +100,6 @@ describe.each(SCREENS)('$name', ({ Component, notices, stillShown, filled }) => 
     await waitFor(() => expect(filled().length).toBeGreaterThan(0));
     expect(screen.queryAllByText('No se encontraron datos')).toHaveLength(0);
     expectNoBrokenValues();
+    await settleLists();
   });
 });

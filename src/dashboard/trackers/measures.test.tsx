@@ -99,6 +99,7 @@ describe('the body-measure card', () => {
 
   it('charts oldest to newest, leaves a part that was not measured out, and keeps that order on every load', async () => {
     server.on('GET', TRENDS, trends(newestFirst));
+    const answersLanded = followRequests();
     openCard();
     await screen.findByText('95.00 cm');
     const expected = [
@@ -113,6 +114,10 @@ describe('the body-measure card', () => {
     await waitFor(() => expect(requestsTo(server.requests, 'GET', TRENDS)).toHaveLength(2));
     await press('Actualizar: Medidas corporales');
     await waitFor(() => expect(requestsTo(server.requests, 'GET', TRENDS)).toHaveLength(3));
+    // The charts read once the third answer has landed and the carousel has drawn it: the fake
+    // clock they switch to would leave the carousel's timer, set on the real one, to fire later.
+    await answersLanded();
+    await settleLists();
     expect(plottedCharts().slice(0, 3)).toEqual(expected);
   });
 

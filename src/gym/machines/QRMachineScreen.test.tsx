@@ -183,6 +183,7 @@ describe('QRMachineScreen', () => {
       await waitFor(() => expect(screen.queryByTestId('machine-report-window')).toBeNull());
       openReport();
       expect(field().props.value).toBe('');
+      await settleLists();
     });
   });
 });
