@@ -5,13 +5,13 @@ import { useState } from 'react';
 
 import { usePendingAction } from '../../ui/form/usePendingAction';
 import { useLastSelection } from '../../ui/useLastSelection';
+import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 import { useServerData } from '../../ui/useServerData';
 import { formatDayQuery } from '../../utils/dates';
 import type { ClassesTopTabParams } from '../navigation';
 import { bookSlot, loadActivities, loadSlotDetail, loadSlots } from './api';
 import { moveDay } from './rules';
 import type { Activity, ClassSlot, ClassSlotDetail } from './types';
-import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 
 /** The slots of one selection: activity, day and campus. */
 type SelectionSlots = { for: string; slots: ClassSlot[] };

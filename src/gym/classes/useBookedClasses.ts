@@ -4,11 +4,11 @@ import { useState } from 'react';
 
 import { usePendingAction } from '../../ui/form/usePendingAction';
 import { useLastSelection } from '../../ui/useLastSelection';
+import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 import { useServerData } from '../../ui/useServerData';
 import type { ClassesTopTabParams } from '../navigation';
 import { cancelBooking, loadBookingDetail, loadBookings } from './api';
 import type { Booking, BookingDetail, BookingFilter } from './types';
-import { useReloadOnFocus } from '../../ui/useReloadOnFocus';
 
 export const BOOKING_FILTERS: readonly { value: BookingFilter; label: string }[] = [
   { value: 'EN_CURSO', label: 'En curso' },
